@@ -1,0 +1,87 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumPath } from './chromiumPath';
+import { serveWebExport, type StaticSite } from './staticSite';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** One browser and the served web export, shared by the tests of a file. */
+export class PreviewSession {
+  private constructor(
+    readonly browser: Browser,
+    readonly site: StaticSite,
+  ) {}
+
+  static async start(): Promise<PreviewSession> {
+    const site = await serveWebExport();
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    });
+    return new PreviewSession(browser, site);
+  }
+
+  /** Opens the preview with scenario parameters; the page's console lines are collected. */
+  async open(query = '', viewport = PHONE_VIEWPORT): Promise<PreviewPage> {
+    const context = await this.browser.newContext({ viewport, hasTouch: true });
+    const page = await context.newPage();
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto(`${this.site.origin}/${query === '' ? '' : `?${query}`}`);
+    return new PreviewPage(page, lines);
+  }
+
+  async stop(): Promise<void> {
+    await this.browser.close();
+    await this.site.close();
+  }
+}
+
+/** A page of the preview with helpers that act as a person would. */
+export class PreviewPage {
+  constructor(
+    readonly page: Page,
+    readonly consoleLines: string[],
+  ) {}
+
+  /** The topmost visible screen root. */
+  visibleScreen(route: string) {
+    return this.page.locator(`[data-testid="screen:${route}"]:visible`).last();
+  }
+
+  async waitForScreen(route: string): Promise<void> {
+    await this.visibleScreen(route).waitFor({ state: 'visible', timeout: 15000 });
+  }
+
+  /** The routes of the screen roots that are visible now. */
+  async visibleRoutes(): Promise<string[]> {
+    return this.page.$$eval('[data-testid^="screen:"]', (elements) =>
+      elements
+        .filter((element) => (element as HTMLElement).offsetParent !== null || (element as HTMLElement).getClientRects().length > 0)
+        .map((element) => element.getAttribute('data-testid')!.slice('screen:'.length)),
+    );
+  }
+
+  /** Taps a control inside the visible screen by its accessible label or visible text. */
+  async tap(screenRoute: string, label: string): Promise<void> {
+    const screen = this.visibleScreen(screenRoute);
+    const byLabel = screen.getByLabel(label, { exact: true });
+    const target = (await byLabel.count()) > 0 ? byLabel.first() : screen.getByText(label, { exact: true }).first();
+    await target.scrollIntoViewIfNeeded();
+    await target.click();
+  }
+
+  async waitForConsoleLine(predicate: (line: string) => boolean, timeout = 10000): Promise<string> {
+    const deadline = Date.now() + timeout;
+    while (Date.now() < deadline) {
+      const found = this.consoleLines.find(predicate);
+      if (found !== undefined) return found;
+      await this.page.waitForTimeout(50);
+    }
+    throw new Error(`No console line matched within ${timeout} ms; saw:\n${this.consoleLines.join('\n')}`);
+  }
+
+  async close(): Promise<void> {
+    await this.page.context().close();
+  }
+}

@@ -1,0 +1,31 @@
+// A dashboard button: the picture is the whole button (its caption is invisible), so it carries the label.
+// The card clips it to a pill with round ends as tall as the card, so the label keeps off the ends.
+import { colors as c } from '../palette.mjs';
+import { escapeHtml, sceneDocument } from './sceneDocument.mjs';
+
+const tones = {
+  primary: { fill: `linear-gradient(180deg, #F7CC72 0%, ${c.amber} 55%, #E8A83A 100%)`, text: c.forest, knob: c.forest },
+  secondary: { fill: `linear-gradient(180deg, ${c.white} 0%, ${c.mintLight} 100%)`, text: c.forest, knob: c.green },
+};
+
+const chevron = `<svg viewBox="0 0 24 24" width="16" height="16"><path d="M9 5 L16 12 L9 19" fill="none" stroke="${c.white}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+
+/** A pill button picture with a centred bold label and a chevron. */
+export function dashboardButton({ size, label, tone }) {
+  const { fill, text, knob } = tones[tone];
+  // Round ends are as wide as half the height; keep the label inside the straight part plus a little.
+  const sidePadding = size.width > 200 ? 40 : 18;
+  return sceneDocument({
+    ...size,
+    css: `
+      body { background: ${fill}; }
+      .shine { position: absolute; left: 8%; right: 8%; top: 6px; height: 22px; border-radius: 11px; background: rgba(255,255,255,0.22); }
+      .row { position: absolute; inset: 0 ${sidePadding}px; display: flex; align-items: center; justify-content: center; gap: 8px; }
+      .label { flex: 0 1 auto; min-width: 0; max-height: 64px; white-space: nowrap; overflow: hidden; text-align: center;
+               font-weight: 700; font-size: 22px; line-height: 1.12; color: ${text}; }
+      .knob { flex: none; width: 28px; height: 28px; border-radius: 50%; background: ${knob};
+              display: flex; align-items: center; justify-content: center; }`,
+    body: `<div class="shine"></div>
+      <div class="row"><div class="label fit" data-min="17" data-wrap="18">${escapeHtml(label)}</div><div class="knob">${chevron}</div></div>`,
+  });
+}

@@ -1,0 +1,80 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { ThemeDescription } from '../../core/config/Theme';
+import { useStateHolder } from '../../core/state/useStateHolder';
+import { MaterialIcon } from '../../shell/icons/MaterialIcon';
+import { useRuntime } from '../../shell/RuntimeContext';
+import { argbToCss } from '../../shell/theme/colors';
+import { AdViewErrorBoundary } from './AdViewErrorBoundary';
+import { NativeAdHostState } from './NativeAdHostState';
+import type { NativeUnit } from './NativeAdRegistry';
+
+export interface NativeAdHostProps {
+  /** The unit whose network view the host shows. */
+  unit: NativeUnit;
+  /** The card's failure callback; called when the ad fails before it has loaded. */
+  onFailed: () => void;
+  /** Theme of the dashboard the card stands on. */
+  theme: ThemeDescription;
+}
+
+const IMPRESSION_EVENT = 'v3-imp-native-ad';
+const FAILURE_ICON = 0xe139;
+
+/** A native card's ad: a spinner until the network view loads, a failure notice if it cannot. */
+export function NativeAdHost({ unit, onFailed, theme }: NativeAdHostProps) {
+  const { logAnalyticsEvent, platform } = useRuntime();
+  const latestOnFailed = useRef(onFailed);
+  useLayoutEffect(() => {
+    latestOnFailed.current = onFailed;
+  });
+  const [state] = useState(
+    () =>
+      new NativeAdHostState(
+        (name) => logAnalyticsEvent(IMPRESSION_EVENT, { name }),
+        () => latestOnFailed.current(),
+      ),
+  );
+  const { loaded, failed } = useStateHolder(state.flags);
+
+  const viewBroke = (error: unknown) => {
+    platform.logs.developer(`Native ad view of ${unit.providerName()} failed: ${String(error)}`);
+    state.handleFailed();
+  };
+
+  return (
+    <View style={$stack}>
+      <AdViewErrorBoundary onError={viewBroke}>
+        <NetworkView unit={unit} state={state} />
+      </AdViewErrorBoundary>
+      {failed && !loaded && <FailureView theme={theme} />}
+      {!loaded && !failed && (
+        <View style={$centred}>
+          <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.primary)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Built anew at every drawing; the network view keeps its own state across them. */
+function NetworkView({ unit, state }: { unit: NativeUnit; state: NativeAdHostState }) {
+  return unit.buildAdView(state.handleFailed, state.handleLoaded);
+}
+
+function FailureView({ theme }: { theme: ThemeDescription }) {
+  const color = argbToCss(theme.colorScheme.onSurface);
+  return (
+    <View style={$centred}>
+      <MaterialIcon codePoint={FAILURE_ICON} size={24} color={color} />
+      <View style={$gap} />
+      <Text style={[$failureText, { color }]}>Ad failed to load</Text>
+    </View>
+  );
+}
+
+const $stack: ViewStyle = { flex: 1, overflow: 'hidden' };
+const $centred: ViewStyle = { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' };
+const $gap: ViewStyle = { height: 8 };
+const $failureText: TextStyle = { fontSize: 16 };

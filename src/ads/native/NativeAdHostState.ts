@@ -1,0 +1,40 @@
+import { createStateHolder, type StateHolder } from '../../core/state/StateHolder';
+import type { NativeUnit } from './NativeAdRegistry';
+
+export interface NativeAdHostFlags {
+  readonly loaded: boolean;
+  readonly failed: boolean;
+}
+
+const LOADING: NativeAdHostFlags = Object.freeze({ loaded: false, failed: false });
+
+const sameFlags = (a: NativeAdHostFlags, b: NativeAdHostFlags) => a.loaded === b.loaded && a.failed === b.failed;
+
+/**
+ * What a native card's ad view has reported so far. A host that has loaded
+ * stays loaded: a later failure notice does not take its card away.
+ */
+export class NativeAdHostState {
+  private readonly holder = createStateHolder(LOADING, sameFlags);
+
+  constructor(
+    /** Sends the native impression event for a provider name. */
+    private readonly logImpression: (providerName: string) => void,
+    /** The card's failure callback: takes the card out of its grid. */
+    private readonly cardFailed: () => void,
+  ) {}
+
+  get flags(): StateHolder<NativeAdHostFlags> {
+    return this.holder;
+  }
+
+  readonly handleLoaded = (unit: NativeUnit): void => {
+    this.logImpression(unit.providerName());
+    this.holder.set({ ...this.holder.get(), loaded: true });
+  };
+
+  readonly handleFailed = (): void => {
+    this.holder.set({ ...this.holder.get(), failed: true });
+    if (!this.holder.get().loaded) this.cardFailed();
+  };
+}

@@ -1,0 +1,79 @@
+import type { Activity } from './config/Activity';
+import type { AppConfig } from './config/AppConfig';
+import type { Platform } from '../platform/Platform';
+import { createImpressionHooks } from '../telemetry/analytics/impressionHooks';
+import type { ImpressionHooks } from '../telemetry/analytics/ImpressionHooks';
+import { createLogAnalyticsEvent, type LogAnalyticsEvent } from '../telemetry/analytics/logAnalyticsEvent';
+import type { SettingsClientSlot } from '../telemetry/settings/RemoteSettingsTargets';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import { OrientationObserver } from '../shell/navigation/OrientationObserver';
+import type { RouteObserver } from '../shell/navigation/RouteObserver';
+import { RouteTracker } from '../shell/navigation/RouteTracker';
+import { createStackNavigator, type StackNavigator } from '../shell/navigation/stackNavigator';
+import { openExternalUrl } from '../shell/openExternalUrl';
+import { createPlayerStateStore, type PlayerStateStore } from '../shell/PlayerStateStore';
+import { buildRouteTable } from '../shell/routeTable';
+import { ResolvedItemsCache } from '../screens/dashboard/ResolvedItemsCache';
+import { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
+
+/** The process-wide services, built once from the platform bindings and the configuration. */
+export interface Runtime {
+  readonly config: AppConfig;
+  readonly platform: Platform;
+  /** One named route per activity. */
+  readonly routeTable: ReadonlyMap<string, Activity>;
+  readonly navigator: StackNavigator;
+  readonly navigation: NavigationService;
+  readonly playerState: PlayerStateStore;
+  /** Told of every push and pop, in order: orientation, crash breadcrumbs, route tracker. */
+  readonly routeObservers: readonly RouteObserver[];
+  readonly logAnalyticsEvent: LogAnalyticsEvent;
+  readonly impressions: ImpressionHooks;
+  /** The settings client, once the ad start-up has created it. */
+  readonly settingsClient: SettingsClientSlot;
+  readonly resolvedItems: ResolvedItemsCache;
+  readonly nativeAds: NativeAdRegistry;
+  /** The drawer list keeps one scroll position for the life of the process. */
+  readonly drawerScroll: { offset: number };
+  /** Opens an address outside the app without waiting; a failure goes to the crash reporter. */
+  openExternalUrl(url: string): void;
+  /** Hands an error that nothing else handles to the crash reporter. */
+  reportError(error: unknown, hint?: string): void;
+}
+
+export function createRuntime(config: AppConfig, platform: Platform): Runtime {
+  const reportError = (error: unknown, hint?: string) => platform.crash.captureException(error, hint);
+  const logAnalyticsEvent = createLogAnalyticsEvent(platform.analytics, platform.logs);
+  const settingsClient: SettingsClientSlot = { current: undefined };
+  const navigator = createStackNavigator();
+  const navigation = new NavigationService(navigator, logAnalyticsEvent);
+  const playerState = createPlayerStateStore();
+  const routeTable = buildRouteTable(config);
+  const routeObservers: RouteObserver[] = [
+    new OrientationObserver(playerState, platform.orientation, reportError),
+    {
+      didPush: (route, previous) => platform.crash.recordNavigation(previous?.name, route.name),
+      didPop: (route, nowOnTop) => platform.crash.recordNavigation(route.name, nowOnTop?.name),
+    },
+    new RouteTracker(navigation, routeTable),
+  ];
+  return {
+    config,
+    platform,
+    routeTable,
+    navigator,
+    navigation,
+    playerState,
+    routeObservers,
+    logAnalyticsEvent,
+    impressions: createImpressionHooks(logAnalyticsEvent, settingsClient),
+    settingsClient,
+    resolvedItems: new ResolvedItemsCache(config),
+    nativeAds: new NativeAdRegistry(),
+    drawerScroll: { offset: 0 },
+    openExternalUrl: (url) => {
+      openExternalUrl(platform.launcher, url).catch((error: unknown) => reportError(error));
+    },
+    reportError,
+  };
+}

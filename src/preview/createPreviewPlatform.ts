@@ -1,0 +1,51 @@
+import type { AdSdks } from '../ads/sdk/AdSdks';
+import { createFetchHttpClient } from '../platform/browser/fetchHttpClient';
+import { createPageVisibilityLifecycle } from '../platform/browser/pageVisibilityLifecycle';
+import { createSiteAssetReader } from '../platform/browser/siteAssetReader';
+import { siteImageAssets } from '../platform/browser/siteImageAssets';
+import { systemClock } from '../platform/Clock';
+import { createConsoleLogs } from '../platform/Logs';
+import type { Platform } from '../platform/Platform';
+import { seededRandom, unseededRandom } from '../platform/Random';
+import { absentAnalyticsClient, createSimulatedAnalyticsClient } from '../platform/simulated/simulatedAnalyticsClient';
+import { createSimulatedCrashReporter } from '../platform/simulated/simulatedCrashReporter';
+import { createSimulatedDeviceInfo } from '../platform/simulated/simulatedDeviceInfo';
+import { createSimulatedFirebaseCore } from '../platform/simulated/simulatedFirebaseCore';
+import { createSimulatedPreferences } from '../platform/simulated/simulatedPreferences';
+import { createSimulatedScreenOrientation } from '../platform/simulated/simulatedScreenOrientation';
+import { createSimulatedTrackingPermission } from '../platform/simulated/simulatedTrackingPermission';
+import { createSimulatedUrlLauncher } from '../platform/simulated/simulatedUrlLauncher';
+import type { PageViewBinding } from '../screens/customPage/PageViewBinding';
+import type { VideoServices } from '../screens/video/VideoServices';
+import type { Scenario } from './Scenario';
+
+/** The web preview: the real runtime over simulated device services, shaped by the scenario. */
+export function createPreviewPlatform(scenario: Scenario): Platform {
+  const clock = systemClock;
+  const preferences: Record<string, boolean> = {};
+  if (scenario.analyticsPref !== undefined) preferences.FIREBASE_ANALYTICS_ENABLED = scenario.analyticsPref;
+  const hasAnalytics = scenario.platform === 'android' || scenario.platform === 'ios';
+  const ads: AdSdks = {};
+  const video: VideoServices = {};
+  const pageView: PageViewBinding = {};
+  return {
+    device: createSimulatedDeviceInfo(scenario.platform, scenario.apiLevel),
+    clock,
+    random: scenario.seed === undefined ? unseededRandom : seededRandom(scenario.seed),
+    logs: createConsoleLogs(),
+    launcher: createSimulatedUrlLauncher(),
+    orientation: createSimulatedScreenOrientation(),
+    http: createFetchHttpClient(),
+    lifecycle: createPageVisibilityLifecycle(),
+    preferences: createSimulatedPreferences(preferences),
+    tracking: createSimulatedTrackingPermission(scenario.tracking, clock),
+    analytics: hasAnalytics ? createSimulatedAnalyticsClient() : absentAnalyticsClient,
+    crash: createSimulatedCrashReporter(),
+    firebase: createSimulatedFirebaseCore(scenario.firebase),
+    assets: createSiteAssetReader(),
+    images: siteImageAssets,
+    ads,
+    video,
+    pageView,
+  };
+}

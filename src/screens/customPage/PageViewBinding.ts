@@ -1,0 +1,3 @@
+/** The embedded web view that shows article pages. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PageViewBinding {}

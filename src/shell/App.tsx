@@ -1,0 +1,66 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Runtime } from '../core/runtime';
+import { createRouteChangeFeed } from './navigation/routeChangeFeed';
+import { routeInfoOf, SUB_PAGE_SCREEN, type StackParams } from './navigation/stackNavigator';
+import { PhoneColumn } from './PhoneColumn';
+import { RouteScreen } from './RouteScreen';
+import { RuntimeProvider } from './RuntimeContext';
+import { SubPageScreen } from './SubPageScreen';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+export interface AppProps {
+  runtime: Runtime;
+}
+
+/** The root of the screen tree: the configuration in scope, one named route per activity, the observers. */
+export function App({ runtime }: AppProps) {
+  const { config, navigator, routeTable } = runtime;
+  const feed = useMemo(() => createRouteChangeFeed(runtime.routeObservers, routeInfoOf), [runtime]);
+  const onStackChange = useCallback(() => {
+    const state = navigator.containerRef.getRootState();
+    if (state !== undefined) feed(state.routes.map((route) => ({ key: route.key, name: route.name })));
+  }, [feed, navigator]);
+  const linking = useMemo(() => browserHistoryLinking([...routeTable.keys()]), [routeTable]);
+
+  return (
+    <RuntimeProvider runtime={runtime}>
+      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+        <SafeAreaProvider>
+          <PhoneColumn>
+            <NavigationContainer
+              ref={navigator.containerRef}
+              linking={linking}
+              onReady={onStackChange}
+              onStateChange={onStackChange}
+              documentTitle={{ formatter: () => config.appName }}
+            >
+              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+                {[...routeTable.keys()].map((route) => (
+                  <Stack.Screen key={route} name={route} component={RouteScreen} />
+                ))}
+                <Stack.Screen name={SUB_PAGE_SCREEN} component={SubPageScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PhoneColumn>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RuntimeProvider>
+  );
+}
+
+/**
+ * Ties the stack to the browser's history so its back button pops one screen.
+ * A start always opens the initial route, whatever address the page was loaded at.
+ */
+function browserHistoryLinking(routes: readonly string[]): LinkingOptions<StackParams> {
+  const screens: Record<string, string> = Object.fromEntries(routes.map((route) => [route, route.slice(1)]));
+  screens[SUB_PAGE_SCREEN] = 'page/:route/:assetPath';
+  return { prefixes: [], config: { screens }, getStateFromPath: () => undefined };
+}

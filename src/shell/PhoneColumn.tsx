@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+/** On a wide browser window the app stands in a centred phone-width column. */
+export function PhoneColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={$page}>
+      <View style={$column}>{children}</View>
+    </View>
+  );
+}
+
+export const PHONE_MAX_WIDTH = 430;
+
+const $page: ViewStyle = { flex: 1, alignItems: 'center', backgroundColor: '#1d2b27' };
+const $column: ViewStyle = { flex: 1, width: '100%', maxWidth: PHONE_MAX_WIDTH, overflow: 'hidden', backgroundColor: '#ffffff' };

@@ -1,0 +1,53 @@
+import { Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { AboutActivity } from '../../core/config/Activity';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { useRuntime } from '../RuntimeContext';
+import { argbToCss, readableOn } from '../theme/colors';
+import { effectiveTheme } from '../theme/effectiveTheme';
+
+export interface AboutScreenProps {
+  activity: AboutActivity;
+}
+
+/** Versions, the app's name and the button to the builder's page for this app. */
+export function AboutScreen({ activity }: AboutScreenProps) {
+  const runtime = useRuntime();
+  const { config } = runtime;
+  const theme = effectiveTheme(activity, config);
+  const scheme = theme.colorScheme;
+  // A background picture lies under a dark layer; otherwise the scaffold colour decides.
+  const surface = activity.backgroundImage === undefined ? theme.scaffoldBackgroundColor : 0xff000000;
+  const onBackground = argbToCss(readableOn(surface, scheme.onBackground));
+  const text: TextStyle = { color: onBackground, textAlign: 'center' };
+  return (
+    <ScreenFrame activity={activity} dimBackground>
+      <ScrollView contentContainerStyle={$column}>
+        <Text style={[text, $version]}>{`VERSION ${config.builderVersion} / ${config.version}`}</Text>
+        <Text style={[text, $name]}>{config.appName}</Text>
+        <Text style={[text, $subtitle]}>{''}</Text>
+        <View style={$spaceAbove} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => runtime.openExternalUrl(activity.hubUrl)}
+          style={({ pressed }) => [$button, { borderColor: argbToCss(scheme.primary) }, pressed && $pressed]}
+        >
+          <Text style={[$buttonText, { color: argbToCss(scheme.primary) }]}>DEVELOPER&apos;S PAGE (AD)</Text>
+        </Pressable>
+        <Text style={text}>{''}</Text>
+        <View style={$spaceBelow} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const $column: ViewStyle = { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 };
+const $version: TextStyle = { fontSize: 14, letterSpacing: 1.2, marginBottom: 12 };
+const $name: TextStyle = { fontSize: 28, fontWeight: '700' };
+const $subtitle: TextStyle = { fontSize: 16, minHeight: 22 };
+// The free height goes one part above the button and four below, so it sits in the upper half.
+const $spaceAbove: ViewStyle = { flexGrow: 1, minHeight: 24 };
+const $spaceBelow: ViewStyle = { flexGrow: 4 };
+const $button: ViewStyle = { borderWidth: 1, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10, backgroundColor: 'rgba(255, 255, 255, 0.92)' };
+const $pressed: ViewStyle = { opacity: 0.7 };
+const $buttonText: TextStyle = { fontSize: 14, fontWeight: '600', letterSpacing: 1.1 };

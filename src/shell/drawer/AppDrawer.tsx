@@ -1,0 +1,106 @@
+import { useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Activity } from '../../core/config/Activity';
+import type { DrawerDivider } from '../../core/config/DrawerConfig';
+import { FontAwesomeIcon } from '../icons/FontAwesomeIcon';
+import { ABOUT_ICON } from '../icons/materialIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
+import { useRuntime } from '../RuntimeContext';
+import { argbToCss } from '../theme/colors';
+import { toNativeTextStyle } from '../theme/textStyle';
+
+export interface AppDrawerProps {
+  /** Closes the drawer; called before any navigation it starts. */
+  onClose: () => void;
+}
+
+const ABOUT_ROUTE = '/about';
+
+/** The navigation drawer: header, the configured entries, a thin divider and the "About" row. */
+export function AppDrawer({ onClose }: AppDrawerProps) {
+  const { config, navigation, navigator, drawerScroll } = useRuntime();
+  const drawer = config.drawerConfig;
+  const insets = useSafeAreaInsets();
+  const scrollRef = useRef<ScrollView>(null);
+  const scheme = drawer.colorScheme;
+  const iconColor = argbToCss(drawer.iconStyle.color);
+  const rowText: TextStyle = { ...$rowText, ...toNativeTextStyle(drawer.textTheme.bodyLarge, scheme.onPrimary) };
+
+  const open = (activity: Activity) => {
+    onClose();
+    void navigation.navigateTo(activity);
+  };
+  const openAbout = () => {
+    onClose();
+    navigator.pushRoute(ABOUT_ROUTE);
+  };
+
+  const row = (key: string, label: string, icon: ReactNode, onPress: () => void) => (
+    <Pressable
+      key={key}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
+      style={({ pressed }) => [$row, pressed && $pressed]}
+    >
+      <View style={[$leading, { minWidth: drawer.iconStyle.size + 5 }]}>{icon}</View>
+      <Text style={rowText}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={[$drawer, { backgroundColor: argbToCss(scheme.background) }]}>
+      <View style={[$header, { backgroundColor: argbToCss(scheme.primary), paddingTop: insets.top + 16 }]}>
+        <Text style={[$headerTitle, { color: argbToCss(scheme.onPrimary) }]}>{drawer.headerTitle}</Text>
+        <Text style={[$headerSubtitle, { color: argbToCss(scheme.onPrimary) }]}>{drawer.headerSubtitle}</Text>
+      </View>
+      <ScrollView
+        ref={scrollRef}
+        style={$list}
+        contentOffset={{ x: 0, y: drawerScroll.offset }}
+        onScroll={(event) => (drawerScroll.offset = event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={64}
+        onContentSizeChange={() => scrollRef.current?.scrollTo({ y: drawerScroll.offset, animated: false })}
+      >
+        {drawer.entries.map((entry, index) =>
+          entry.type === 'divider' ? (
+            <DividerLine key={`divider-${index}`} divider={entry} color={scheme.onPrimary} />
+          ) : (
+            row(
+              `${entry.activity.route}-${index}`,
+              entry.activity.title,
+              <FontAwesomeIcon icon={entry.activity.icon} size={drawer.iconStyle.size} color={iconColor} opacity={drawer.iconStyle.opacity} />,
+              () => open(entry.activity),
+            )
+          ),
+        )}
+      </ScrollView>
+      <View style={[$thinDivider, { backgroundColor: argbToCss(scheme.onPrimary) }]} />
+      <View style={{ paddingBottom: insets.bottom }}>
+        {row('about', 'About', <MaterialIcon codePoint={ABOUT_ICON} size={drawer.iconStyle.size} color={iconColor} />, openAbout)}
+      </View>
+    </View>
+  );
+}
+
+function DividerLine({ divider, color }: { divider: DrawerDivider; color: number }) {
+  return (
+    <View style={{ height: divider.height, justifyContent: 'center', paddingLeft: divider.indent }}>
+      <View style={{ height: divider.thickness, backgroundColor: argbToCss(color), opacity: 0.6 }} />
+    </View>
+  );
+}
+
+const $drawer: ViewStyle = { flex: 1 };
+const $header: ViewStyle = { minHeight: 140, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 };
+const $headerTitle: TextStyle = { fontSize: 24, fontWeight: '700' };
+const $headerSubtitle: TextStyle = { fontSize: 14 };
+const $list: ViewStyle = { flex: 1 };
+const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 };
+const $pressed: ViewStyle = { backgroundColor: 'rgba(255, 255, 255, 0.15)' };
+const $leading: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+const $rowText: TextStyle = { flexShrink: 1, fontSize: 16 };
+const $thinDivider: ViewStyle = { height: 0.4, opacity: 0.8 };

@@ -1,0 +1,135 @@
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Activity } from '../../core/config/Activity';
+import type { ActionContext, AppAction } from '../../core/config/AppAction';
+import type { ThemeDescription } from '../../core/config/Theme';
+import { MaterialIcon } from '../icons/MaterialIcon';
+import { useRuntime } from '../RuntimeContext';
+import { argbToCss, isOpaque } from '../theme/colors';
+import { toNativeTextStyle } from '../theme/textStyle';
+import { splitOverflow } from './appActions';
+
+export const TOOLBAR_HEIGHT = 56;
+
+export interface FrameAppBarProps {
+  activity: Activity;
+  theme: ThemeDescription;
+  actions: readonly AppAction[];
+  /** Opens the screen's drawer; the leading control is then the menu button. */
+  onOpenDrawer?: () => void;
+  /** Goes back; the leading control is the back arrow when set and there is no drawer. */
+  onBack?: () => void;
+}
+
+/** The bar at the top of a framed screen: leading control, title and actions. */
+export function FrameAppBar({ activity, theme, actions, onOpenDrawer, onBack }: FrameAppBarProps) {
+  const { platform, navigator } = useRuntime();
+  const insets = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const barColor = theme.appBarStyle?.backgroundColor ?? theme.colorScheme.primary;
+  const foreground = argbToCss(theme.colorScheme.onPrimary);
+  const titleStyle: TextStyle = { ...$title, color: foreground, ...toNativeTextStyle(theme.appBarStyle?.titleStyle) };
+  const context: ActionContext = { openRoute: (route) => navigator.pushRoute(route) };
+  const { shown, overflow } = splitOverflow(actions);
+  const decoration = activity.appBarImage;
+
+  const leading =
+    activity.navigationMode === 'none' ? null : onOpenDrawer !== undefined ? (
+      <BarButton label="Open navigation menu" onPress={onOpenDrawer}>
+        <MaterialIcons name="menu" size={24} color={foreground} />
+      </BarButton>
+    ) : onBack !== undefined ? (
+      <BarButton label="Navigate up" onPress={onBack}>
+        <MaterialIcons name="arrow-back" size={24} color={foreground} />
+      </BarButton>
+    ) : null;
+
+  return (
+    <View style={[$bar, { backgroundColor: argbToCss(barColor) }, isOpaque(barColor) && $elevated]}>
+      <View style={[StyleSheet.absoluteFill, { height: TOOLBAR_HEIGHT + insets.top }]}>
+        {decoration !== undefined && (
+          <Image source={platform.images.source(decoration.asset)} resizeMode={decoration.fit} style={StyleSheet.absoluteFill} />
+        )}
+      </View>
+      <View style={[$toolbar, { marginTop: insets.top }]}>
+        {leading}
+        <View style={[$titleBox, leading === null && $titleBoxNoLeading]}>
+          {activity.showTitle && (
+            <Text style={titleStyle} numberOfLines={1} accessibilityRole="header">
+              {activity.title}
+            </Text>
+          )}
+        </View>
+        {shown.map((action) => (
+          <BarButton key={action.key} label={action.label} onPress={() => action.perform(context)}>
+            <MaterialIcon codePoint={action.materialIcon} size={24} color={foreground} />
+          </BarButton>
+        ))}
+        {overflow.length > 0 && (
+          <View>
+            <BarButton label="Show menu" onPress={() => setMenuOpen((open) => !open)}>
+              <MaterialIcons name="more-vert" size={24} color={foreground} />
+            </BarButton>
+            {menuOpen && (
+              <View style={[$menu, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+                {overflow.map((action) => (
+                  <Pressable
+                    key={action.key}
+                    accessibilityRole="menuitem"
+                    style={$menuEntry}
+                    onPress={() => {
+                      setMenuOpen(false);
+                      action.perform(context);
+                    }}
+                  >
+                    <Text style={{ color: argbToCss(theme.colorScheme.onBackground) }}>{action.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            )}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function BarButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+      style={({ pressed }) => [$barButton, pressed && $pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const $bar: ViewStyle = { zIndex: 2 };
+const $elevated: ViewStyle = { elevation: 4, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } };
+const $toolbar: ViewStyle = { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 };
+const $titleBox: ViewStyle = { flex: 1, paddingHorizontal: 16 - 4 };
+const $titleBoxNoLeading: ViewStyle = { paddingLeft: 16 - 4 };
+const $title: TextStyle = { fontSize: 20, fontWeight: '500' };
+const $barButton: ViewStyle = { padding: 8, borderRadius: 24, margin: 4 };
+const $pressed: ViewStyle = { backgroundColor: 'rgba(255, 255, 255, 0.2)' };
+const $menu: ViewStyle = {
+  position: 'absolute',
+  right: 0,
+  top: 50,
+  minWidth: 160,
+  borderRadius: 4,
+  paddingVertical: 8,
+  elevation: 8,
+  shadowColor: '#000',
+  shadowOpacity: 0.3,
+  shadowRadius: 8,
+};
+const $menuEntry: ViewStyle = { height: 48, justifyContent: 'center', paddingHorizontal: 16 };
