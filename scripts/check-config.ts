@@ -12,5 +12,8 @@ if (problems.length > 0) {
   for (const problem of problems) console.error(problem);
   process.exit(1);
 }
-const references = config.activities.reduce((count, { activity }) => count + (activity.kind === 'DashboardActivity' ? activity.itemRefs.length : 0), 0);
+const references = config.activities.reduce(
+  (count, { activity }) => count + (activity.kind === 'DashboardActivity' ? activity.itemRefs.length : 0),
+  0,
+);
 console.log(`Configuration OK (${config.activities.length} activities, ${references} item references)`);

@@ -165,7 +165,7 @@ export const drawings = Object.freeze({
     <g stroke="${c.amber}" stroke-width="5" stroke-linecap="round">
       <line x1="38" y1="80" x2="32" y2="14"/>
       <line x1="60" y1="80" x2="54" y2="14"/>
-      ${[24, 38, 52, 66].map((y) => `<line x1="${34 + (y - 14) * 0.09}" y1="${y}" x2="${56 + (y - 14) * 0.09}" y2="${y}"/>`).join('')}
+      ${[24, 38, 52, 66].map((y) => `<line x1="${32 + (y - 14) * 0.09}" y1="${y}" x2="${54 + (y - 14) * 0.09}" y2="${y}"/>`).join('')}
     </g>`,
 
   play: `

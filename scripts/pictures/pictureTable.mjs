@@ -12,7 +12,7 @@ const sizes = Object.freeze({
 const background = (path, variant, title, subtitle) => ({ path, size: sizes.background, scene: 'dashboardBackground', variant, title, subtitle });
 const button = (path, width, tone, label) => ({ path, size: sizes[`${width}Button`], scene: 'dashboardButton', tone, label });
 const topic = (path, topic, title) => ({ path, size: sizes.listButton, scene: 'topicButton', topic, title });
-const video = (path, number) => ({ path, size: sizes.listButton, scene: 'videoButton', number, title: `Video Panduan ${number}` });
+const video = (path, number) => ({ path, size: sizes.listButton, scene: 'videoButton', title: `Video Panduan ${number}` });
 
 const lenders = [
   ['custompage_1662219152_9cb69873b3/file_1664698213936.jpg', 'Finmas'],
@@ -30,7 +30,7 @@ const lenders = [
 
 export const pictureTable = Object.freeze([
   background('file_1665215303360.jpg', 'brand', 'Lumivara', 'Panduan memilih & menggunakan pinjaman online'),
-  background('file_1665215388742.jpg', 'step', 'Langkah 1', 'Kenali pinjaman online sebelum meminjam'),
+  background('file_1665215388742.jpg', 'step', 'Langkah 1', 'Kenali dulu, baru meminjam'),
   background('file_1665215413912.jpg', 'calm'),
   background('file_1665215919647.jpg', 'paper'),
   { path: 'file_1664696691721.png', size: sizes.appBar, scene: 'appBarLogo', title: 'Lumivara' },

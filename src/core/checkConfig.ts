@@ -68,7 +68,8 @@ function checkRoutes(config: AppConfig): string[] {
     if (seen.has(activity.route)) problems.push(`Duplicate route ${activity.route}`);
     seen.add(activity.route);
     const form = ROUTE_FORMS[activity.kind];
-    if (!form.pattern.test(activity.route)) problems.push(`Route ${activity.route} of a ${activity.kind} is not of the form ${form.text}`);
+    if (!form.pattern.test(activity.route))
+      problems.push(`Route ${activity.route} of a ${activity.kind} is not of the form ${form.text}`);
   }
   if (activityByRoute(config, config.initialRoute) === undefined) {
     problems.push(`Initial route ${config.initialRoute} is not the route of any activity`);
@@ -98,10 +99,12 @@ function checkItemMap(config: AppConfig, { activity: owner, itemMap }: ActivityE
       const form = ITEM_KEY_FORMS[item.type];
       if (!form.pattern.test(key)) problems.push(`${at}: key is not of the form ${form.text}`);
       if (owner.kind !== 'DashboardActivity') problems.push(`${at}: a ${item.type} must belong to a dashboard`);
-      if (item.type === 'NativeAdCard' && item.owner !== owner) problems.push(`${at}: names ${item.owner.route} as its dashboard`);
+      if (item.type === 'NativeAdCard' && item.owner !== owner)
+        problems.push(`${at}: names ${item.owner.route} as its dashboard`);
       continue;
     }
-    if (!isListedActivity(config, item.target)) problems.push(`${at}: leads to an activity object that is not in the activity list`);
+    if (!isListedActivity(config, item.target))
+      problems.push(`${at}: leads to an activity object that is not in the activity list`);
     if (item.target.route !== owner.route) problems.push(`${at}: a button must belong to its target ${item.target.route}`);
     if (item.target.kind === 'DashboardActivity') {
       const form = ITEM_KEY_FORMS.DashboardButton;
@@ -139,7 +142,9 @@ function checkUniqueItemKeys(config: AppConfig): string[] {
       if (!key.startsWith('/')) owners.set(key, [...(owners.get(key) ?? []), activity.route]);
     }
   }
-  return [...owners].filter(([, routes]) => routes.length > 1).map(([key, routes]) => `Item key ${key} is used more than once (${routes.join(', ')})`);
+  return [...owners]
+    .filter(([, routes]) => routes.length > 1)
+    .map(([key, routes]) => `Item key ${key} is used more than once (${routes.join(', ')})`);
 }
 
 function checkDrawer(config: AppConfig): string[] {

@@ -31,8 +31,10 @@ export function assetUsesOf(config: AppConfig): AssetUse[] {
 function imageUsesOf(config: AppConfig): AssetUse[] {
   const uses: AssetUse[] = [];
   for (const { activity, itemMap } of config.activities) {
-    if (activity.backgroundImage !== undefined) uses.push({ path: activity.backgroundImage, usedBy: `background of ${activity.route}` });
-    if (activity.appBarImage !== undefined) uses.push({ path: activity.appBarImage.asset, usedBy: `app bar of ${activity.route}` });
+    if (activity.backgroundImage !== undefined)
+      uses.push({ path: activity.backgroundImage, usedBy: `background of ${activity.route}` });
+    if (activity.appBarImage !== undefined)
+      uses.push({ path: activity.appBarImage.asset, usedBy: `app bar of ${activity.route}` });
     for (const item of itemMap.values()) {
       if (item.type === 'DashboardButton') uses.push({ path: item.image, usedBy: `button ${item.key} of ${activity.route}` });
     }

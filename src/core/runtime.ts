@@ -1,7 +1,7 @@
 import type { Activity } from './config/Activity';
 import type { AppConfig } from './config/AppConfig';
 import type { Platform } from '../platform/Platform';
-import { createImpressionHooks } from '../telemetry/analytics/impressionHooks';
+import { createImpressionHooks } from '../telemetry/analytics/createImpressionHooks';
 import type { ImpressionHooks } from '../telemetry/analytics/ImpressionHooks';
 import { createLogAnalyticsEvent, type LogAnalyticsEvent } from '../telemetry/analytics/logAnalyticsEvent';
 import type { SettingsClientSlot } from '../telemetry/settings/RemoteSettingsTargets';

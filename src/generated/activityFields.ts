@@ -1,6 +1,7 @@
 import type { ActivityBase } from '../core/config/Activity';
 
-type FixedField = 'kindTag' | 'reservedStrings' | 'reservedList' | 'appBarActions' | 'reservedList2' | 'reservedFlag' | 'reservedString';
+type FixedField =
+  'kindTag' | 'reservedStrings' | 'reservedList' | 'appBarActions' | 'reservedList2' | 'reservedFlag' | 'reservedString';
 
 /** Fields that hold the same value on every activity of this app; none has behaviour. */
 export function fixedActivityFields(): Pick<ActivityBase, FixedField> {

@@ -1,4 +1,4 @@
-import type { Activity } from '../core/config/Activity';
+import type { Activity, DashboardActivity } from '../core/config/Activity';
 import type { AppConfig } from '../core/config/AppConfig';
 import { activityByRoute, resolveItem } from '../core/config/lookup';
 import { readSettings } from '../core/settings/readSettings';
@@ -8,7 +8,7 @@ const settings = readSettings({}).settings;
 const config = createAppConfig(settings);
 const activities = config.activities.map((entry) => entry.activity);
 const activityAt = (route: string): Activity => activityByRoute(config, route)!.activity;
-const dashboards = activities.filter((activity) => activity.kind === 'DashboardActivity');
+const dashboards = activities.filter((activity): activity is DashboardActivity => activity.kind === 'DashboardActivity');
 
 describe('createAppConfig', () => {
   it('lists the 29 activities in order, by kind and title', () => {
@@ -64,7 +64,19 @@ describe('createAppConfig', () => {
       return item?.type === 'DashboardButton' ? [item.caption] : [];
     });
     expect(captions).toEqual([
-      ...['Finmas', 'AdaKami', 'UangMe', 'DanaBijak', 'KreditPintar', 'RupiahCepat', 'Easycash', 'Danamas', 'UKU', 'Indosaku', 'Maucash'],
+      ...[
+        'Finmas',
+        'AdaKami',
+        'UangMe',
+        'DanaBijak',
+        'KreditPintar',
+        'RupiahCepat',
+        'Easycash',
+        'Danamas',
+        'UKU',
+        'Indosaku',
+        'Maucash',
+      ],
       'Copy of Copy of Copy of Copy of Dashboard button',
     ]);
   });
@@ -97,7 +109,12 @@ describe('createAppConfig', () => {
       adUnitId: `${settings.applovinInterstitialId}\t`,
       sdkKey: settings.applovinSdkKey,
     });
-    expect(applovin(config.bannerUnits)).toEqual({ network: 'applovin', format: 'banner', adUnitId: settings.applovinBannerId, sdkKey: settings.applovinSdkKey });
+    expect(applovin(config.bannerUnits)).toEqual({
+      network: 'applovin',
+      format: 'banner',
+      adUnitId: settings.applovinBannerId,
+      sdkKey: settings.applovinSdkKey,
+    });
   });
 
   it('shows banners on every page and on all dashboards but C and the guide; not on videos or About', () => {

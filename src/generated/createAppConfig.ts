@@ -23,9 +23,12 @@ export function createAppConfig(settings: DeploymentSettings): AppConfig {
   const activityTheme = deriveActivityTheme(appTheme);
   const dashboards = buildDashboards(appTheme);
   const byRoute = new Map<string, Activity>(
-    [...buildCustomPages(activityTheme), ...buildVideos(activityTheme), ...dashboards, buildAbout(activityTheme, settings.hubUrl)].map(
-      (activity) => [activity.route, activity],
-    ),
+    [
+      ...buildCustomPages(activityTheme),
+      ...buildVideos(activityTheme),
+      ...dashboards,
+      buildAbout(activityTheme, settings.hubUrl),
+    ].map((activity) => [activity.route, activity]),
   );
   const activityAt = (route: string): Activity => {
     const activity = byRoute.get(route);
@@ -47,7 +50,12 @@ export function createAppConfig(settings: DeploymentSettings): AppConfig {
     ...buildAdUnits(settings),
     interstitialIntervalMs: IDENTITY.interstitialIntervalMs,
     initialRoute: IDENTITY.initialRoute,
-    serverConfig: { baseUrl: settings.serverBaseUrl, appKey: settings.appKey, signingKey: settings.signingKey, serverEnabled: true },
+    serverConfig: {
+      baseUrl: settings.serverBaseUrl,
+      appKey: settings.appKey,
+      signingKey: settings.signingKey,
+      serverEnabled: true,
+    },
     flurryAndroidApiKey: settings.flurryAndroidApiKey,
     flurryIosApiKey: settings.flurryIosApiKey,
     storeRecord: { flag: false, first: 0, second: 0, packageName: IDENTITY.packageName, text: '' },

@@ -91,7 +91,13 @@ function listButton(target: Activity, key: string, image: string): DashboardButt
   };
 }
 
-function itemOf(line: LayoutLine, key: string, dashboard: DashboardActivity, activityAt: ActivityLookup, images: ReadonlyMap<string, string>): DashboardItem {
+function itemOf(
+  line: LayoutLine,
+  key: string,
+  dashboard: DashboardActivity,
+  activityAt: ActivityLookup,
+  images: ReadonlyMap<string, string>,
+): DashboardItem {
   switch (line.type) {
     case 'heading':
       return { type: 'TitleListGroup', key, heading: line.text, headingStyle: headingTextStyle(line.color), ...HEADING_STYLE };
@@ -106,9 +112,19 @@ function itemOf(line: LayoutLine, key: string, dashboard: DashboardActivity, act
     }
     case 'dashboardButton': {
       const target = activityAt(line.target);
-      if (target.kind !== 'DashboardActivity') throw new Error(`Dashboard button ${key} leads to ${target.route}, not a dashboard`);
+      if (target.kind !== 'DashboardActivity')
+        throw new Error(`Dashboard button ${key} leads to ${target.route}, not a dashboard`);
       const { size, image, caption } = line;
-      return { type: 'DashboardButton', key, tile: { span: size, cells: 1 }, target, ...DASHBOARD_BUTTON_STYLE, size, image, caption };
+      return {
+        type: 'DashboardButton',
+        key,
+        tile: { span: size, cells: 1 },
+        target,
+        ...DASHBOARD_BUTTON_STYLE,
+        size,
+        image,
+        caption,
+      };
     }
   }
 }

@@ -96,7 +96,9 @@ function dashboardActivity(row: DashboardRow, appTheme: ThemeDescription): Dashb
     ...fixedActivityFields(),
     navigationMode: row.navigationMode,
     showTitle: false,
-    ...(appBarImage === undefined ? {} : { appBarImage: { asset: appBarImage, fit: 'contain', alignment: 'center', repeat: 'noRepeat' } }),
+    ...(appBarImage === undefined
+      ? {}
+      : { appBarImage: { asset: appBarImage, fit: 'contain', alignment: 'center', repeat: 'noRepeat' } }),
     activityTheme: deriveActivityTheme(appTheme, appBarStyle === undefined ? {} : { appBarStyle: appBarStyle() }),
     backgroundImage: row.backgroundImage,
     bannerEnabled: row.bannerEnabled,

@@ -3,7 +3,12 @@ import type { ThemeDescription } from '../core/config/Theme';
 import { pageAssetPath } from '../core/configAssets';
 import { fixedActivityFields } from './activityFields';
 import { pageIcon } from './icons';
-import { ADMOB_INTERSTITIAL as ADMOB, ALL_BANNER_PROVIDERS, APPLOVIN_INTERSTITIAL as APPLOVIN, META_INTERSTITIAL as META } from './providers';
+import {
+  ADMOB_INTERSTITIAL as ADMOB,
+  ALL_BANNER_PROVIDERS,
+  APPLOVIN_INTERSTITIAL as APPLOVIN,
+  META_INTERSTITIAL as META,
+} from './providers';
 import { ROUTES } from './routes';
 
 type CustomPageRow = readonly [
@@ -16,6 +21,7 @@ type CustomPageRow = readonly [
 ];
 
 /** The article pages, in the order of the activity list. */
+// prettier-ignore
 export const CUSTOM_PAGE_ROWS: readonly CustomPageRow[] = [
   [ROUTES.registeredLenders, 'Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.', false, [], 'custompage_1665301083_aedac88a02/file_1664698188130.jpg'],
   [ROUTES.borrowWithinMeans, 'Pinjam Sesuai Kebutuhan Dan Kemampuan', false, [META, APPLOVIN], 'custompage_1665301083_2604f6eff0/file_1664698195504.jpg'],
@@ -39,7 +45,10 @@ export const CUSTOM_PAGE_ROWS: readonly CustomPageRow[] = [
   [ROUTES.maucash, 'Maucash', false, [], 'custompage_1662287045_49f093cfc0/file_1664698310600.jpg'],
 ];
 
-function customPageActivity([route, title, interstitialEnabled, interstitialProviders]: CustomPageRow, theme: ThemeDescription): CustomPageActivity {
+function customPageActivity(
+  [route, title, interstitialEnabled, interstitialProviders]: CustomPageRow,
+  theme: ThemeDescription,
+): CustomPageActivity {
   return {
     kind: 'CustomPageActivity',
     route,

@@ -19,7 +19,7 @@ export function dashboardButton({ size, label, tone }) {
     ...size,
     css: `
       body { background: ${fill}; }
-      .shine { position: absolute; left: 8%; right: 8%; top: 6px; height: 22px; border-radius: 11px; background: rgba(255,255,255,0.22); }
+      .shine { position: absolute; left: 0; right: 0; top: 0; height: 45%; background: linear-gradient(180deg, rgba(255,255,255,0.3), rgba(255,255,255,0)); }
       .row { position: absolute; inset: 0 ${sidePadding}px; display: flex; align-items: center; justify-content: center; gap: 8px; }
       .label { flex: 0 1 auto; min-width: 0; max-height: 64px; white-space: nowrap; overflow: hidden; text-align: center;
                font-weight: 700; font-size: 22px; line-height: 1.12; color: ${text}; }

@@ -1,8 +1,8 @@
 // List-button pictures: full-width cards whose lower part lies under a dark caption band (67 px or
 // more, taller for long titles), so the drawing lives in the upper ~100 px and the rest stays plain.
 import { colors as c } from '../palette.mjs';
-import { placeAll } from '../illustrations.mjs';
-import { blobs, escapeHtml, sceneDocument } from './sceneDocument.mjs';
+import { place, placeAll } from '../illustrations.mjs';
+import { blobs, escapeHtml, rings, sceneDocument } from './sceneDocument.mjs';
 
 const tones = {
   sky: { fill: `linear-gradient(165deg, ${c.skyLight} 0%, ${c.sky} 100%)`, halo: 'rgba(255,255,255,0.55)', spark: c.amber },
@@ -11,109 +11,131 @@ const tones = {
   night: { fill: `linear-gradient(150deg, ${c.teal} 0%, ${c.forest} 100%)`, halo: 'rgba(255,255,255,0.07)', spark: c.amber },
 };
 
-// What each guide article is about, drawn as [drawing, x, y, size, options] around the card's upper middle.
+// What each guide article is about, as [drawing, x, y, size, options] in the art box (360 x 96).
 const topics = {
   registered: {
     tone: 'mint',
-    art: [['building', 66, 34, 62], ['shieldCheck', 146, 4, 96], ['coin', 258, 58, 30]],
+    art: [['building', 72, 34, 58], ['shieldCheck', 148, 4, 88], ['coin', 254, 56, 28]],
   },
   needAndAbility: {
     tone: 'sky',
-    art: [['coin', 84, 60, 30], ['scale', 128, 2, 100], ['wallet', 246, 44, 58]],
+    art: [['coin', 88, 58, 28], ['scale', 132, 2, 92], ['wallet', 240, 38, 54]],
   },
   payOnTime: {
     tone: 'sand',
-    art: [['coin', 92, 62, 28], ['calendar', 132, 4, 94], ['clock', 236, 48, 50]],
+    art: [['coin', 96, 60, 26], ['calendar', 134, 4, 88], ['clock', 232, 44, 48]],
   },
   avoidDebtHole: {
     tone: 'sky',
-    art: [['coin', 92, 24, 26, { rotate: -20 }], ['holeAndLadder', 112, 6, 100], ['warning', 222, 18, 62]],
+    art: [['coin', 96, 20, 24, { rotate: -20 }], ['holeAndLadder', 114, 2, 92], ['warning', 214, 14, 58]],
   },
   interestAndPenalty: {
     tone: 'mint',
-    art: [['coin', 86, 56, 34, { rotate: 12 }], ['percent', 132, 8, 88], ['coinStack', 226, 30, 70]],
+    art: [['coin', 90, 52, 32, { rotate: 12 }], ['percent', 136, 6, 84], ['coinStack', 226, 26, 66]],
   },
   contract: {
     tone: 'sand',
-    art: [['coin', 92, 60, 28], ['contract', 134, 4, 94], ['shieldCheck', 234, 48, 46]],
+    art: [['coin', 96, 58, 26], ['contract', 136, 4, 88], ['shieldCheck', 230, 46, 44]],
   },
   whatIsOnlineLoan: {
     tone: 'sky',
-    art: [['banknote', 74, 44, 52, { rotate: -12 }], ['phone', 130, 0, 104], ['coin', 216, 22, 34], ['coin', 240, 62, 26]],
+    art: [['banknote', 78, 38, 50, { rotate: -12 }], ['phone', 134, 0, 94], ['coin', 214, 20, 32], ['coin', 238, 58, 24]],
   },
   fastPayout: {
     tone: 'mint',
-    art: [['clock', 114, 12, 84], ['lightning', 192, 6, 84], ['coin', 268, 60, 28]],
+    art: [['clock', 116, 10, 80], ['lightning', 192, 6, 80], ['coin', 268, 58, 26]],
   },
   whatToCheck: {
     tone: 'sky',
-    art: [['checklist', 118, 4, 94], ['magnifier', 190, 36, 68], ['coin', 86, 60, 26]],
+    art: [['coin', 90, 58, 24], ['checklist', 122, 4, 88], ['magnifier', 192, 32, 62]],
   },
 };
 
 const sparkles = (color) =>
   placeAll([
-    ['sparkle', 34, 18, 14, { color }],
-    ['sparkle', 318, 16, 16, { color }],
-    ['sparkle', 306, 88, 10, { color, opacity: 0.7 }],
-    ['sparkle', 56, 96, 9, { color, opacity: 0.7 }],
+    ['sparkle', 34, 14, 14, { color }],
+    ['sparkle', 318, 12, 16, { color }],
+    ['sparkle', 300, 78, 10, { color, opacity: 0.7 }],
+    ['sparkle', 54, 80, 9, { color, opacity: 0.7 }],
   ]);
 
+// The card is 344 px wide on a 360 px phone, the narrowest; its caption band is 67 px or more:
+// 8 + the wrapped title (bold 20, 15 px in from each side) + 15 + 2.5. The art box shrinks to the
+// part of the picture that band leaves free, so long titles never hide the drawing.
+const cardWidth = 344;
+const artBoxHeight = 96;
+const fitArtAboveCaption = (pictureWidth, pictureHeight) => `
+  const probe = document.querySelector('.caption-probe');
+  const band = Math.max(67, probe.offsetHeight + 25.5) * ${pictureWidth / cardWidth};
+  const scale = Math.min(1, (${pictureHeight} - band - 6) / ${artBoxHeight});
+  document.querySelector('.art-box').style.transform = 'scale(' + scale.toFixed(3) + ')';`;
+
 const css = `
-.badge { position: absolute; top: 34px; transform: translateX(-50%); max-width: 150px; padding: 8px 16px 9px;
+.art-box { position: absolute; left: 0; top: 0; width: 100%; height: ${artBoxHeight}px; transform-origin: 50% 0; }
+.caption-probe { position: absolute; visibility: hidden; width: ${cardWidth - 30}px; font-weight: 700; font-size: 20px; line-height: 25px; }
+.badge { position: absolute; top: 22px; transform: translateX(-50%); max-width: 170px; padding: 8px 16px 9px;
          border-radius: 14px; background: ${c.white}; box-shadow: 0 3px 0 rgba(21,71,58,0.18); }
-.badge .name { font-weight: 700; font-size: 24px; line-height: 1.1; color: ${c.forest}; white-space: nowrap; overflow: hidden; }
+.badge .name { font-weight: 700; font-size: 26px; line-height: 1.15; color: ${c.forest}; white-space: nowrap; overflow: hidden; }
 .badge .bar { height: 4px; width: 36px; margin: 6px auto 0; border-radius: 2px; }
-.video-text { position: absolute; left: 178px; top: 20px; width: 150px; color: ${c.white}; }
-.video-text .kicker { font-size: 13px; font-weight: 700; letter-spacing: 2px; color: ${c.mint}; }
-.video-text .title { font-size: 24px; font-weight: 700; line-height: 1.1; margin-top: 4px; }
-.progress { position: absolute; left: 40px; right: 40px; top: 104px; height: 5px; border-radius: 3px; background: rgba(255,255,255,0.22); }
+.video-row { position: absolute; left: 0; right: 0; top: 6px; display: flex; justify-content: center; align-items: center; gap: 16px; }
+.video-row .art { position: relative; }
+.video-text { color: ${c.white}; white-space: nowrap; }
+.video-text .kicker { font-size: 12px; font-weight: 700; letter-spacing: 2.5px; color: ${c.mint}; }
+.video-text .title { font-size: 22px; font-weight: 700; line-height: 1.2; margin-top: 2px; }
+.video-text .hint { font-size: 13px; color: ${c.mintLight}; opacity: 0.85; margin-top: 2px; }
+.progress { position: absolute; left: 40px; right: 40px; top: 88px; height: 5px; border-radius: 3px; background: rgba(255,255,255,0.22); }
 .progress div { width: 38%; height: 100%; border-radius: 3px; background: ${c.amber}; }
 `;
 
-function listCard({ size, tone, body }) {
+function listCard({ size, tone, title, art, backdrop = '' }) {
   const { fill, halo, spark } = tones[tone];
   return sceneDocument({
     ...size,
     css: `${css} body { background: ${fill}; }`,
-    body: blobs([[105, -55, 150, halo]]) + sparkles(spark) + body,
+    body: `${backdrop}${blobs([[105, -55, 150, halo]])}<div class="art-box">${sparkles(spark)}${art}</div>
+      <div class="caption-probe">${escapeHtml(title)}</div>`,
+    layoutStep: fitArtAboveCaption(size.width, size.height),
   });
 }
 
 /** The picture of a guide article's button. */
-export function topicButton({ size, topic }) {
+export function topicButton({ size, topic, title }) {
   const { tone, art } = topics[topic];
-  return listCard({ size, tone, body: placeAll(art) });
+  return listCard({ size, tone, title, art: placeAll(art) });
 }
 
-// Lenders share one neutral drawing; the tone, side and accent change with their place in the list.
+// Lenders share one neutral drawing; tone, side, accent and the badge's bar change along the list.
 const lenderTones = ['sky', 'mint', 'sand'];
-const accentColors = [c.teal, c.green, c.amber, c.moss];
+const barColors = [c.teal, c.green, c.amber, c.moss];
+const accentTeal = (alpha) => `rgba(14,90,101,${alpha})`;
 const lenderAccents = [
-  (left) => placeAll([['coin', left ? 300 : 34, 70, 26], ['coin', left ? 276 : 60, 88, 18]]),
-  (left) => blobs([[left ? 290 : 20, 66, 46, 'rgba(14,90,101,0.12)'], [left ? 310 : 40, 86, 20, 'rgba(14,90,101,0.16)']]),
-  (left) => placeAll([['sparkle', left ? 292 : 40, 70, 18, { color: c.teal }], ['coin', left ? 318 : 20, 92, 16]]),
+  (x) => placeAll([['coin', x + 56, 0, 26], ['coin', x + 80, 16, 16]]),
+  (x) => rings([124, 156].map((size) => [x, 50, size, accentTeal(0.16)])),
+  (x) => blobs([-36, -18, 0, 18, 36].map((dx) => [x + dx - 4, 86, 8, accentTeal(0.3)])),
 ];
 
 /** The picture of a lender page's button: a building, a phone and a shield around the name. */
-export function lenderButton({ size, name, index }) {
-  const left = index % 2 === 0;
-  const art = left
-    ? [['building', 24, 20, 84], ['phone', 262, 6, 88, { rotate: 8 }], ['shieldCheck', 300, 50, 40]]
-    : [['phone', 10, 6, 88, { rotate: -8 }], ['shieldCheck', 20, 50, 40], ['building', 252, 20, 84]];
-  const badge = `<div class="badge" style="left:${left ? 188 : 172}px">
+export function lenderButton({ size, name, index, title }) {
+  const buildingFirst = index % 2 === 0;
+  const badgeX = buildingFirst ? 186 : 174;
+  const art = buildingFirst
+    ? [['building', 22, 12, 80], ['phone', 262, 0, 84, { rotate: 8 }], ['shieldCheck', 302, 48, 38]]
+    : [['phone', 14, 0, 84, { rotate: -8 }], ['shieldCheck', 20, 48, 38], ['building', 258, 12, 80]];
+  const badge = `<div class="badge" style="left:${badgeX}px">
       <div class="name fit" data-min="15">${escapeHtml(name)}</div>
-      <div class="bar" style="background:${accentColors[index % accentColors.length]}"></div></div>`;
-  const accent = lenderAccents[Math.floor(index / 2) % lenderAccents.length](left);
-  return listCard({ size, tone: lenderTones[index % lenderTones.length], body: accent + placeAll(art) + badge });
+      <div class="bar" style="background:${barColors[index % barColors.length]}"></div></div>`;
+  // Tone and side repeat every six lenders; stepping the accent once more each round keeps every card distinct.
+  const accent = lenderAccents[(index + Math.floor(index / 6)) % lenderAccents.length](badgeX);
+  return listCard({ size, tone: lenderTones[index % lenderTones.length], title, art: accent + placeAll(art) + badge });
 }
 
 /** The picture of a video's button: a thumbnail with a big play button. */
-export function videoButton({ size, number }) {
-  const body = `
-    <div class="layer" style="background:repeating-linear-gradient(135deg, rgba(255,255,255,0.035) 0 14px, transparent 14px 28px)"></div>
-    ${placeAll([['play', 70, 12, 86]])}
-    <div class="video-text"><div class="kicker">VIDEO</div><div class="title">Video Panduan ${number}</div></div>
+export function videoButton({ size, title }) {
+  const art = `
+    <div class="video-row">${place('play', { x: 0, y: 0, size: 76 })}
+      <div class="video-text"><div class="kicker">VIDEO</div><div class="title">${escapeHtml(title)}</div>
+        <div class="hint">Tonton panduannya</div></div></div>
     <div class="progress"><div></div></div>`;
-  return listCard({ size, tone: 'night', body });
+  const stripes = `<div class="layer" style="background:repeating-linear-gradient(135deg, rgba(255,255,255,0.035) 0 14px, transparent 14px 28px)"></div>`;
+  return listCard({ size, tone: 'night', title, art, backdrop: stripes });
 }

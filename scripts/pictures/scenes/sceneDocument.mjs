@@ -40,6 +40,18 @@ export function blobs(rows) {
     .join('');
 }
 
+/** Round outlines, from rows of [centre x, centre y, diameter, colour]. */
+export function rings(rows) {
+  return rows
+    .map(([x, y, size, color]) => `<div class="blob" style="left:${x - size / 2}px;top:${y - size / 2}px;width:${size}px;height:${size}px;border:2px solid ${color}"></div>`)
+    .join('');
+}
+
+/** A full-size layer of small dots on a square grid. */
+export function dotGrid(color, spacing) {
+  return `<div class="layer" style="background-image:radial-gradient(${color} 1.5px, transparent 1.7px);background-size:${spacing}px ${spacing}px"></div>`;
+}
+
 /** Escapes text for HTML content. */
 export function escapeHtml(text) {
   return text.replace(/[&<>"]/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[ch]);

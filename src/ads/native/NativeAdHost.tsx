@@ -19,23 +19,16 @@ export interface NativeAdHostProps {
   theme: ThemeDescription;
 }
 
-const IMPRESSION_EVENT = 'v3-imp-native-ad';
 const FAILURE_ICON = 0xe139;
 
 /** A native card's ad: a spinner until the network view loads, a failure notice if it cannot. */
 export function NativeAdHost({ unit, onFailed, theme }: NativeAdHostProps) {
-  const { logAnalyticsEvent, platform } = useRuntime();
+  const { impressions, platform } = useRuntime();
   const latestOnFailed = useRef(onFailed);
   useLayoutEffect(() => {
     latestOnFailed.current = onFailed;
   });
-  const [state] = useState(
-    () =>
-      new NativeAdHostState(
-        (name) => logAnalyticsEvent(IMPRESSION_EVENT, { name }),
-        () => latestOnFailed.current(),
-      ),
-  );
+  const [state] = useState(() => new NativeAdHostState((loadedUnit) => impressions.native(loadedUnit), () => latestOnFailed.current()));
   const { loaded, failed } = useStateHolder(state.flags);
 
   const viewBroke = (error: unknown) => {
@@ -75,6 +68,6 @@ function FailureView({ theme }: { theme: ThemeDescription }) {
 }
 
 const $stack: ViewStyle = { flex: 1, overflow: 'hidden' };
-const $centred: ViewStyle = { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' };
+const $centred: ViewStyle = { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' };
 const $gap: ViewStyle = { height: 8 };
 const $failureText: TextStyle = { fontSize: 16 };

@@ -18,8 +18,8 @@ export class NativeAdHostState {
   private readonly holder = createStateHolder(LOADING, sameFlags);
 
   constructor(
-    /** Sends the native impression event for a provider name. */
-    private readonly logImpression: (providerName: string) => void,
+    /** The native impression hook. */
+    private readonly logImpression: (unit: NativeUnit) => void,
     /** The card's failure callback: takes the card out of its grid. */
     private readonly cardFailed: () => void,
   ) {}
@@ -29,7 +29,7 @@ export class NativeAdHostState {
   }
 
   readonly handleLoaded = (unit: NativeUnit): void => {
-    this.logImpression(unit.providerName());
+    this.logImpression(unit);
     this.holder.set({ ...this.holder.get(), loaded: true });
   };
 

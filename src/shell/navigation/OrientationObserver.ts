@@ -19,7 +19,7 @@ export class OrientationObserver implements RouteObserver {
     private readonly onError: (error: unknown) => void,
   ) {}
 
-  didPush(route: RouteInfo): void {
+  didPush(route: RouteInfo, _previous?: RouteInfo): void {
     this.update(route.name);
   }
 

@@ -15,7 +15,7 @@ export class RouteTracker implements RouteObserver {
     return this.currentRouteName;
   }
 
-  didPush(route: RouteInfo): void {
+  didPush(route: RouteInfo, _previous?: RouteInfo): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
   }
 

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type PressableAndroidRippleConfig, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { DashboardButton } from '../../core/config/DashboardItem';
+import type { ThemeDescription } from '../../core/config/Theme';
+import { useRuntime } from '../../shell/RuntimeContext';
+import { argbToCss } from '../../shell/theme/colors';
+import { toNativeTextStyle } from '../../shell/theme/textStyle';
+import { ItemCard } from './ItemCard';
+import { PressedOverlay } from './PressedOverlay';
+
+export interface DashboardButtonViewProps {
+  button: DashboardButton;
+  /** Theme of the dashboard; styles the caption when the button has no style of its own. */
+  theme: ThemeDescription;
+}
+
+/** A picture button: the whole card opens the target, the caption band lies over the picture's foot. */
+export function DashboardButtonView({ button, theme }: DashboardButtonViewProps) {
+  const { navigation, platform, reportError } = useRuntime();
+  const [hovered, setHovered] = useState(false);
+  const image = platform.images.source(button.image);
+  const captionStyle = toNativeTextStyle(
+    button.captionStyle ?? { ...theme.textTheme.titleLarge, color: theme.colorScheme.onSurface },
+  );
+  const open = () => {
+    navigation.navigateTo(button.target).catch((error: unknown) => reportError(error));
+  };
+
+  return (
+    <ItemCard color={button.cardColor} shape={button.shape} margin={button.margin}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={button.caption}
+        onPress={open}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
+        android_ripple={RIPPLE}
+        style={StyleSheet.absoluteFill}
+      >
+        {({ pressed }) => (
+          <>
+            {image !== undefined && <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+            <View style={[$band, { backgroundColor: argbToCss(button.captionBandColor) }]}>
+              <Text style={[$caption, captionStyle]}>{button.caption}</Text>
+              <View style={$afterCaption} />
+            </View>
+            <PressedOverlay pressed={pressed} hovered={hovered} />
+          </>
+        )}
+      </Pressable>
+    </ItemCard>
+  );
+}
+
+// Foreground, or the picture would hide the ripple.
+const RIPPLE: PressableAndroidRippleConfig = { color: 'rgba(200, 200, 200, 0.4)', foreground: true };
+
+// Anchored at the foot: a long caption makes the band grow upward over the picture.
+const $band: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  minHeight: 67,
+  paddingLeft: 15,
+  paddingTop: 8,
+  paddingRight: 15,
+  paddingBottom: 15,
+};
+const $caption: TextStyle = { textAlign: 'left' };
+const $afterCaption: ViewStyle = { height: 2.5 };

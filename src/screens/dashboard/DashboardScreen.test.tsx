@@ -1,0 +1,136 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NativeAdRegistry, type NativeUnit } from '../../ads/native/NativeAdRegistry';
+import type { Runtime } from '../../core/runtime';
+import { seededRandom } from '../../platform/Random';
+import { RuntimeProvider } from '../../shell/RuntimeContext';
+import { createImpressionHooks } from '../../telemetry/analytics/createImpressionHooks';
+import { DashboardScreen } from './DashboardScreen';
+import { ResolvedItemsCache } from './ResolvedItemsCache';
+import { fixtureConfig, fixtureDashboard, fixtureListButton, fixturePage } from './testFixtures';
+
+// The drawer's gesture library needs native modules; the drawer has tests of its own.
+jest.mock('../../shell/drawer/DrawerHost', () => ({
+  DrawerHost: ({ children }: { children: ReactNode }) => children,
+}));
+
+/** What a scripted ad view reports once it is on screen. */
+type Script = 'load' | 'fail' | 'loadThenFail' | 'silent';
+
+function ScriptedAdView({ script, report }: { script: Script; report: { onFailed: () => void; onLoaded: () => void } }) {
+  useEffect(() => {
+    if (script === 'load' || script === 'loadThenFail') report.onLoaded();
+    if (script === 'fail' || script === 'loadThenFail') report.onFailed();
+    // Reports once, on mount, as a network view does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View testID="scripted-ad" />;
+}
+
+/** A native unit whose views follow the scripts in turn, one per card that shows it. */
+class ScriptedUnit implements NativeUnit {
+  private next = 0;
+
+  constructor(
+    private readonly name: string,
+    private readonly scripts: readonly Script[],
+  ) {}
+
+  providerName(): string {
+    return this.name;
+  }
+
+  buildAdView(onFailed: () => void, onLoaded: (unit: NativeUnit) => void): ReactElement {
+    return <ScriptedAdView script={this.scriptFor(onFailed)} report={{ onFailed, onLoaded: () => onLoaded(this) }} />;
+  }
+
+  // A host hands the same handler on every drawing, so it names the card.
+  private readonly byHost = new Map<() => void, Script>();
+  private scriptFor(onFailed: () => void): Script {
+    let script = this.byHost.get(onFailed);
+    if (script === undefined) {
+      script = this.scripts[this.next++] ?? 'silent';
+      this.byHost.set(onFailed, script);
+    }
+    return script;
+  }
+}
+
+function renderDashboard(units: readonly NativeUnit[]) {
+  const nativeAds = new NativeAdRegistry();
+  units.forEach((unit) => nativeAds.add(unit));
+  const logAnalyticsEvent = jest.fn();
+  const navigateTo = jest.fn(() => Promise.resolve());
+  const runtime = {
+    config: fixtureConfig,
+    platform: {
+      random: seededRandom(7),
+      images: { source: (path: string) => ({ uri: `/downloaded_assets/${path}` }) },
+      logs: { console: jest.fn(), developer: jest.fn(), debug: jest.fn(), silenceDebug: jest.fn() },
+    },
+    navigation: { navigateTo },
+    logAnalyticsEvent,
+    impressions: createImpressionHooks(logAnalyticsEvent, { current: undefined }),
+    resolvedItems: new ResolvedItemsCache(fixtureConfig),
+    nativeAds,
+    reportError: jest.fn(),
+  } as unknown as Runtime;
+  const tree = (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}>
+      <RuntimeProvider runtime={runtime}>
+        <DashboardScreen activity={fixtureDashboard} />
+      </RuntimeProvider>
+    </SafeAreaProvider>
+  );
+  const result = render(tree);
+  return { navigateTo, logAnalyticsEvent, rerender: () => result.rerender(tree) };
+}
+
+const impressionEvents = (log: jest.Mock) => log.mock.calls.filter(([name]) => name === 'v3-imp-native-ad');
+
+describe('DashboardScreen', () => {
+  it('stands under its route and shows the heading and the button', () => {
+    renderDashboard([]);
+    expect(screen.getByTestId(`screen:${fixtureDashboard.route}`)).toBeTruthy();
+    expect(screen.getByText('Tentang Pinjol')).toBeTruthy();
+    expect(screen.getByLabelText(fixtureListButton.caption)).toBeTruthy();
+  });
+
+  it('opens the button target on a tap', () => {
+    const { navigateTo } = renderDashboard([]);
+    fireEvent.press(screen.getByLabelText(fixtureListButton.caption));
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith(fixturePage);
+  });
+
+  it.each([
+    ['no unit in the registry', []],
+    ['only a unit of a network the dashboard does not allow', [new ScriptedUnit('facebookNative', ['fail', 'fail'])]],
+  ])('keeps both cards, empty, with %s', (_name, units) => {
+    renderDashboard(units);
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);
+    expect(screen.queryByTestId('scripted-ad')).toBeNull();
+  });
+
+  it.each<[string, Script[], number, number]>([
+    ['both fail', ['fail', 'fail'], 0, 0],
+    ['the first fails, the second loads', ['fail', 'load'], 1, 1],
+    ['the first loads, then reports a failure', ['loadThenFail', 'silent'], 2, 1],
+    ['neither has answered yet', ['silent', 'silent'], 2, 0],
+  ])('when %s, the cards and impressions left match', (_name, scripts, cards, impressions) => {
+    const { logAnalyticsEvent } = renderDashboard([new ScriptedUnit('adMobNative', scripts)]);
+    expect(screen.queryAllByTestId('native-ad-card')).toHaveLength(cards);
+    expect(impressionEvents(logAnalyticsEvent)).toEqual(Array(impressions).fill(['v3-imp-native-ad', { name: 'adMobNative' }]));
+  });
+
+  it('logs the impression once, however often the screen is drawn again', () => {
+    const { logAnalyticsEvent, rerender } = renderDashboard([new ScriptedUnit('adMobNative', ['load', 'silent'])]);
+    act(() => rerender());
+    act(() => rerender());
+    expect(impressionEvents(logAnalyticsEvent)).toHaveLength(1);
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,33 @@
+import { View, type ViewStyle } from 'react-native';
+
+import type { DashboardActivity } from '../../core/config/Activity';
+import { DrawerHost } from '../../shell/drawer/DrawerHost';
+import { BottomSlot } from '../../shell/frame/BottomSlot';
+import { ScreenBackground } from '../../shell/frame/ScreenBackground';
+import { useRuntime } from '../../shell/RuntimeContext';
+import { effectiveTheme } from '../../shell/theme/effectiveTheme';
+import { DashboardGrid } from './DashboardGrid';
+
+export interface DashboardScreenProps {
+  activity: DashboardActivity;
+}
+
+/** A menu screen: the item grid over the background picture, without an app bar, the banner slot below. */
+export function DashboardScreen({ activity }: DashboardScreenProps) {
+  const { config, resolvedItems } = useRuntime();
+  const theme = effectiveTheme(activity, config);
+  return (
+    <View style={$fill} testID={`screen:${activity.route}`}>
+      <ScreenBackground theme={theme} image={activity.backgroundImage}>
+        <DrawerHost activity={activity}>
+          <View style={$fill}>
+            <DashboardGrid items={resolvedItems.resolveItems(activity)} columns={activity.columns} theme={theme} />
+            <BottomSlot activity={activity} />
+          </View>
+        </DrawerHost>
+      </ScreenBackground>
+    </View>
+  );
+}
+
+const $fill: ViewStyle = { flex: 1 };

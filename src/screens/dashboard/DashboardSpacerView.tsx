@@ -1,0 +1,4 @@
+/** A spacer keeps its tile empty. */
+export function DashboardSpacerView() {
+  return null;
+}
