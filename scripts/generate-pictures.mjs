@@ -46,37 +46,51 @@ async function render(pictures) {
   }
 }
 
-/** One line per picture; returns the problems found. */
-async function check(pictures) {
-  const problems = [];
-  for (const picture of pictures) {
-    const file = path.join(outputDir, picture.path);
-    const bytes = await readFile(file).catch(() => null);
-    const facts = bytes && imageFacts(bytes);
-    const expected = { format: picture.path.endsWith('.png') ? 'png' : 'jpeg', width: picture.size.width * scale, height: picture.size.height * scale };
-    const faults = [];
-    if (!bytes) faults.push('missing');
-    else if (!facts) faults.push('not a valid PNG or JPEG');
-    else {
-      if (facts.format !== expected.format) faults.push(`is ${facts.format}`);
-      if (facts.width !== expected.width || facts.height !== expected.height) faults.push(`expected ${expected.width}x${expected.height}`);
-      if (bytes.length >= maxBytes) faults.push('over 150 KB');
-    }
-    const dims = facts ? `${facts.width}x${facts.height}` : '-';
-    const kb = bytes ? (bytes.length / 1024).toFixed(1) : '-';
-    console.log(`${faults.length ? 'FAIL' : 'ok  '} ${picture.path.padEnd(62)} ${(facts?.format ?? '-').padEnd(4)} ${dims.padStart(9)} ${kb.padStart(6)} KB${faults.length ? `  (${faults.join(', ')})` : ''}`);
-    if (faults.length) problems.push(`${picture.path}: ${faults.join(', ')}`);
-  }
-  return problems;
+/** What is wrong with one written picture; an empty list when nothing is. */
+function faultsOf(picture, bytes, facts) {
+  if (!bytes) return ['missing'];
+  if (!facts) return ['not a valid PNG or JPEG'];
+  const format = picture.path.endsWith('.png') ? 'png' : 'jpeg';
+  const width = picture.size.width * scale;
+  const height = picture.size.height * scale;
+  const faults = [];
+  if (facts.format !== format) faults.push(`is ${facts.format}, not ${format}`);
+  if (facts.width !== width || facts.height !== height) faults.push(`expected ${width}x${height}`);
+  if (bytes.length >= maxBytes) faults.push('over 150 KB');
+  return faults;
 }
 
-const filters = process.argv.slice(2);
-const chosen = filters.length ? pictureTable.filter((p) => filters.some((part) => p.path.includes(part))) : pictureTable;
-if (!chosen.length) {
-  console.error(`No picture path contains ${filters.join(' or ')}`);
-  process.exit(1);
+/** Prints one line per picture (path, format, pixel size, size on disk); returns how many are faulty. */
+async function check(pictures) {
+  let faulty = 0;
+  for (const picture of pictures) {
+    const bytes = await readFile(path.join(outputDir, picture.path)).catch(() => null);
+    const facts = bytes && imageFacts(bytes);
+    const faults = faultsOf(picture, bytes, facts);
+    if (faults.length) faulty += 1;
+    const dims = facts ? `${facts.width}x${facts.height}` : '-';
+    const kb = bytes ? `${(bytes.length / 1024).toFixed(1)} KB` : '-';
+    const note = faults.length ? `  (${faults.join(', ')})` : '';
+    console.log(`${faults.length ? 'FAIL' : 'ok  '} ${picture.path.padEnd(62)} ${(facts?.format ?? '-').padEnd(4)} ${dims.padStart(9)} ${kb.padStart(9)}${note}`);
+  }
+  return faulty;
 }
-await render(chosen);
-const problems = await check(pictureTable);
-console.log(`${pictureTable.length} pictures in ${path.relative(process.cwd(), outputDir) || '.'}, ${problems.length} with problems`);
-if (problems.length) process.exit(1);
+
+async function main(filters) {
+  const chosen = filters.length ? pictureTable.filter((p) => filters.some((part) => p.path.includes(part))) : pictureTable;
+  if (!chosen.length) throw new Error(`No picture path contains ${filters.join(' or ')}`);
+  await render(chosen);
+  const faulty = await check(pictureTable);
+  console.log(`${pictureTable.length} pictures in ${path.relative(process.cwd(), outputDir) || '.'}, ${faulty} with problems`);
+  return faulty ? 1 : 0;
+}
+
+main(process.argv.slice(2)).then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  },
+);

@@ -85,3 +85,26 @@ export class PreviewPage {
     await this.page.context().close();
   }
 }
+
+/** Walks from the home dashboard to the guide's contents (dashboard "..."), as a reader would. */
+export async function walkToGuide(preview: PreviewPage): Promise<void> {
+  const { ROUTES, BUTTONS } = await import('./routes');
+  await preview.waitForScreen(ROUTES.home);
+  await preview.tap(ROUTES.home, BUTTONS.homeToA);
+  await preview.waitForScreen(ROUTES.dashboardA);
+  await preview.tap(ROUTES.dashboardA, BUTTONS.aToB);
+  await preview.waitForScreen(ROUTES.dashboardB);
+  await preview.tap(ROUTES.dashboardB, BUTTONS.bToGuide);
+  await preview.waitForScreen(ROUTES.guide);
+}
+
+/** A touch-free mouse drag from the left edge to the right, the way the drawer is opened by hand. */
+export async function swipeFromLeftEdge(preview: PreviewPage, y = 400): Promise<void> {
+  const box = await preview.page.locator('[data-testid^="screen:"]:visible').last().boundingBox();
+  const left = (box?.x ?? 0) + 5;
+  await preview.page.mouse.move(left, y);
+  await preview.page.mouse.down();
+  await preview.page.mouse.move(left + 60, y, { steps: 4 });
+  await preview.page.mouse.move(left + 200, y, { steps: 6 });
+  await preview.page.mouse.up();
+}

@@ -13,4 +13,12 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 export const PHONE_MAX_WIDTH = 430;
 
 const $page: ViewStyle = { flex: 1, alignItems: 'center', backgroundColor: '#1d2b27' };
-const $column: ViewStyle = { flex: 1, width: '100%', maxWidth: PHONE_MAX_WIDTH, overflow: 'hidden', backgroundColor: '#ffffff' };
+// Like a phone, dragging (the drawer's edge swipe) never selects text.
+const $column = {
+  flex: 1,
+  width: '100%',
+  maxWidth: PHONE_MAX_WIDTH,
+  overflow: 'hidden',
+  backgroundColor: '#ffffff',
+  userSelect: 'none', // a web style the native typings do not list
+} as ViewStyle;

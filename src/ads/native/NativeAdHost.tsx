@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemeDescription } from '../../core/config/Theme';
@@ -24,11 +24,8 @@ const FAILURE_ICON = 0xe139;
 /** A native card's ad: a spinner until the network view loads, a failure notice if it cannot. */
 export function NativeAdHost({ unit, onFailed, theme }: NativeAdHostProps) {
   const { impressions, platform } = useRuntime();
-  const latestOnFailed = useRef(onFailed);
-  useLayoutEffect(() => {
-    latestOnFailed.current = onFailed;
-  });
-  const [state] = useState(() => new NativeAdHostState((loadedUnit) => impressions.native(loadedUnit), () => latestOnFailed.current()));
+  const [state] = useState(() => new NativeAdHostState((loadedUnit) => impressions.native(loadedUnit), onFailed));
+  useLayoutEffect(() => state.setCardFailed(onFailed), [state, onFailed]);
   const { loaded, failed } = useStateHolder(state.flags);
 
   const viewBroke = (error: unknown) => {

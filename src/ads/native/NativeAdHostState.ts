@@ -21,8 +21,13 @@ export class NativeAdHostState {
     /** The native impression hook. */
     private readonly logImpression: (unit: NativeUnit) => void,
     /** The card's failure callback: takes the card out of its grid. */
-    private readonly cardFailed: () => void,
+    private cardFailed: () => void,
   ) {}
+
+  /** The card may hand a new failure callback when it is drawn again. */
+  setCardFailed(callback: () => void): void {
+    this.cardFailed = callback;
+  }
 
   get flags(): StateHolder<NativeAdHostFlags> {
     return this.holder;

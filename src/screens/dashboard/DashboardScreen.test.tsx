@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -20,11 +20,12 @@ jest.mock('../../shell/drawer/DrawerHost', () => ({
 /** What a scripted ad view reports once it is on screen. */
 type Script = 'load' | 'fail' | 'loadThenFail' | 'silent';
 
-function ScriptedAdView({ script, report }: { script: Script; report: { onFailed: () => void; onLoaded: () => void } }) {
+function ScriptedAdView({ queue, onFailed, onLoaded }: { queue: Script[]; onFailed: () => void; onLoaded: () => void }) {
+  // Each card's view takes the next script when it appears and reports once, as a network view does.
+  const [script] = useState(() => queue.shift() ?? 'silent');
   useEffect(() => {
-    if (script === 'load' || script === 'loadThenFail') report.onLoaded();
-    if (script === 'fail' || script === 'loadThenFail') report.onFailed();
-    // Reports once, on mount, as a network view does.
+    if (script === 'load' || script === 'loadThenFail') onLoaded();
+    if (script === 'fail' || script === 'loadThenFail') onFailed();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <View testID="scripted-ad" />;
@@ -32,44 +33,42 @@ function ScriptedAdView({ script, report }: { script: Script; report: { onFailed
 
 /** A native unit whose views follow the scripts in turn, one per card that shows it. */
 class ScriptedUnit implements NativeUnit {
-  private next = 0;
+  private readonly queue: Script[];
 
   constructor(
     private readonly name: string,
-    private readonly scripts: readonly Script[],
-  ) {}
+    scripts: readonly Script[],
+  ) {
+    this.queue = [...scripts];
+  }
 
   providerName(): string {
     return this.name;
   }
 
   buildAdView(onFailed: () => void, onLoaded: (unit: NativeUnit) => void): ReactElement {
-    return <ScriptedAdView script={this.scriptFor(onFailed)} report={{ onFailed, onLoaded: () => onLoaded(this) }} />;
-  }
-
-  // A host hands the same handler on every drawing, so it names the card.
-  private readonly byHost = new Map<() => void, Script>();
-  private scriptFor(onFailed: () => void): Script {
-    let script = this.byHost.get(onFailed);
-    if (script === undefined) {
-      script = this.scripts[this.next++] ?? 'silent';
-      this.byHost.set(onFailed, script);
-    }
-    return script;
+    return <ScriptedAdView queue={this.queue} onFailed={onFailed} onLoaded={() => onLoaded(this)} />;
   }
 }
+
+function BrokenAdView(): ReactElement {
+  throw new Error('view broke');
+}
+
+const brokenUnit: NativeUnit = { providerName: () => 'adMobNative', buildAdView: () => <BrokenAdView /> };
 
 function renderDashboard(units: readonly NativeUnit[]) {
   const nativeAds = new NativeAdRegistry();
   units.forEach((unit) => nativeAds.add(unit));
   const logAnalyticsEvent = jest.fn();
   const navigateTo = jest.fn(() => Promise.resolve());
+  const logs = { console: jest.fn(), developer: jest.fn(), debug: jest.fn(), silenceDebug: jest.fn() };
   const runtime = {
     config: fixtureConfig,
     platform: {
       random: seededRandom(7),
       images: { source: (path: string) => ({ uri: `/downloaded_assets/${path}` }) },
-      logs: { console: jest.fn(), developer: jest.fn(), debug: jest.fn(), silenceDebug: jest.fn() },
+      logs,
     },
     navigation: { navigateTo },
     logAnalyticsEvent,
@@ -86,7 +85,7 @@ function renderDashboard(units: readonly NativeUnit[]) {
     </SafeAreaProvider>
   );
   const result = render(tree);
-  return { navigateTo, logAnalyticsEvent, rerender: () => result.rerender(tree) };
+  return { navigateTo, logAnalyticsEvent, logs, rerender: () => result.rerender(tree) };
 }
 
 const impressionEvents = (log: jest.Mock) => log.mock.calls.filter(([name]) => name === 'v3-imp-native-ad');
@@ -132,5 +131,14 @@ describe('DashboardScreen', () => {
     act(() => rerender());
     expect(impressionEvents(logAnalyticsEvent)).toHaveLength(1);
     expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);
+  });
+
+  it('takes a card whose ad view throws for one that failed to load', () => {
+    // React reports the caught error on the console; the log line below is ours.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { logs } = renderDashboard([brokenUnit]);
+    consoleError.mockRestore();
+    expect(screen.queryAllByTestId('native-ad-card')).toHaveLength(0);
+    expect(logs.developer).toHaveBeenCalledWith('Native ad view of adMobNative failed: Error: view broke');
   });
 });

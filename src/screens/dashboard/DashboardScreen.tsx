@@ -6,6 +6,7 @@ import { BottomSlot } from '../../shell/frame/BottomSlot';
 import { ScreenBackground } from '../../shell/frame/ScreenBackground';
 import { useRuntime } from '../../shell/RuntimeContext';
 import { effectiveTheme } from '../../shell/theme/effectiveTheme';
+import { ThemeScope } from '../../shell/theme/ThemeScope';
 import { DashboardGrid } from './DashboardGrid';
 
 export interface DashboardScreenProps {
@@ -17,16 +18,18 @@ export function DashboardScreen({ activity }: DashboardScreenProps) {
   const { config, resolvedItems } = useRuntime();
   const theme = effectiveTheme(activity, config);
   return (
-    <View style={$fill} testID={`screen:${activity.route}`}>
-      <ScreenBackground theme={theme} image={activity.backgroundImage}>
-        <DrawerHost activity={activity}>
-          <View style={$fill}>
-            <DashboardGrid items={resolvedItems.resolveItems(activity)} columns={activity.columns} theme={theme} />
-            <BottomSlot activity={activity} />
-          </View>
-        </DrawerHost>
-      </ScreenBackground>
-    </View>
+    <ThemeScope theme={theme}>
+      <View style={$fill} testID={`screen:${activity.route}`}>
+        <ScreenBackground theme={theme} image={activity.backgroundImage}>
+          <DrawerHost activity={activity}>
+            <View style={$fill}>
+              <DashboardGrid items={resolvedItems.resolveItems(activity)} columns={activity.columns} theme={theme} />
+              <BottomSlot activity={activity} />
+            </View>
+          </DrawerHost>
+        </ScreenBackground>
+      </View>
+    </ThemeScope>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 export interface PressedOverlayProps {
@@ -11,7 +11,7 @@ const HOVERED_OPACITY = 0.15;
 
 /** Where the platform has no touch ripple: a light wash over the card that fades in on hover and press. */
 export function PressedOverlay({ pressed, hovered }: PressedOverlayProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const shown = useRef(0);
   const target = pressed ? PRESSED_OPACITY : hovered ? HOVERED_OPACITY : 0;
   useEffect(() => {

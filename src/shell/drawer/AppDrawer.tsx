@@ -52,7 +52,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
   );
 
   return (
-    <View style={[$drawer, { backgroundColor: argbToCss(scheme.background) }]}>
+    <View style={[$drawer, { backgroundColor: argbToCss(scheme.background) }]} testID="app-drawer">
       <View style={[$header, { backgroundColor: argbToCss(scheme.primary), paddingTop: insets.top + 16 }]}>
         <Text style={[$headerTitle, { color: argbToCss(scheme.onPrimary) }]}>{drawer.headerTitle}</Text>
         <Text style={[$headerSubtitle, { color: argbToCss(scheme.onPrimary) }]}>{drawer.headerSubtitle}</Text>

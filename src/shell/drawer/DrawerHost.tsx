@@ -18,6 +18,8 @@ const EDGE_WIDTH = 20;
 /** Wraps a screen in the app's navigation drawer, opened by the menu button or a swipe from the edge. */
 export function DrawerHost({ activity, children }: DrawerHostProps) {
   const [open, setOpen] = useState(false);
+  // The closed drawer's rows are not drawn, so neither taps nor screen readers find them off-screen.
+  const [contentShown, setContentShown] = useState(false);
   const [layout, setLayout] = useState<LayoutRectangle | undefined>();
   const controls = useMemo<DrawerControls>(() => ({ open: () => setOpen(true) }), []);
 
@@ -35,7 +37,10 @@ export function DrawerHost({ activity, children }: DrawerHostProps) {
         swipeEdgeWidth={EDGE_WIDTH}
         layout={layout === undefined ? undefined : { width: layout.width, height: layout.height }}
         drawerStyle={$drawer}
-        renderDrawerContent={() => <AppDrawer onClose={() => setOpen(false)} />}
+        onGestureStart={() => setContentShown(true)}
+        onTransitionStart={(closing) => !closing && setContentShown(true)}
+        onTransitionEnd={(closing) => closing && setContentShown(false)}
+        renderDrawerContent={() => (open || contentShown ? <AppDrawer onClose={() => setOpen(false)} /> : null)}
       >
         <DrawerControlsContext.Provider value={controls}>
           {children}

@@ -7,6 +7,7 @@ import { DrawerHost } from '../drawer/DrawerHost';
 import { useDrawerControls } from '../drawer/DrawerControls';
 import { useRuntime } from '../RuntimeContext';
 import { effectiveTheme } from '../theme/effectiveTheme';
+import { ThemeScope } from '../theme/ThemeScope';
 import { frameActions } from './appActions';
 import { BottomSlot } from './BottomSlot';
 import { FrameAppBar } from './FrameAppBar';
@@ -25,13 +26,15 @@ export function ScreenFrame({ activity, children, dimBackground }: ScreenFramePr
   const { config } = useRuntime();
   const theme = effectiveTheme(activity, config);
   return (
-    <View style={$fill} testID={`screen:${activity.route}`}>
-      <ScreenBackground theme={theme} image={activity.backgroundImage} dimImage={dimBackground}>
-        <DrawerHost activity={activity}>
-          <FramedBody activity={activity}>{children}</FramedBody>
-        </DrawerHost>
-      </ScreenBackground>
-    </View>
+    <ThemeScope theme={theme}>
+      <View style={$fill} testID={`screen:${activity.route}`}>
+        <ScreenBackground theme={theme} image={activity.backgroundImage} dimImage={dimBackground}>
+          <DrawerHost activity={activity}>
+            <FramedBody activity={activity}>{children}</FramedBody>
+          </DrawerHost>
+        </ScreenBackground>
+      </View>
+    </ThemeScope>
   );
 }
 

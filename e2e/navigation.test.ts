@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { PreviewSession, swipeFromLeftEdge, walkToGuide, type PreviewPage } from './support/previewSession';
+import { BUTTONS, ROUTES } from './support/routes';
+
+let session: PreviewSession;
+
+before(async () => {
+  session = await PreviewSession.start();
+});
+after(async () => {
+  await session.stop();
+});
+
+async function withPreview(query: string, test: (preview: PreviewPage) => Promise<void>) {
+  const preview = await session.open(query);
+  try {
+    await test(preview);
+  } finally {
+    await preview.close();
+  }
+}
+
+async function visibleText(preview: PreviewPage, route: string): Promise<string> {
+  return ((await preview.visibleScreen(route).innerText()) ?? '').replace(/\s+/g, ' ');
+}
+
+describe('walking through the app', () => {
+  it('starts on the home dashboard with one screen and walks to the lenders and back', async () => {
+    await withPreview('', async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      assert.equal(await preview.page.locator('[data-testid^="screen:"]').count(), 1);
+
+      await walkToGuide(preview);
+      const guide = await visibleText(preview, ROUTES.guide);
+      for (const text of ['Lumivara', 'Tentang Pinjol', 'Video Panduan 1', 'Apa itu Pinjaman Online']) {
+        assert.ok(guide.includes(text), `the guide shows "${text}"`);
+      }
+
+      await preview.tap(ROUTES.guide, BUTTONS.guideToLenders);
+      await preview.waitForScreen(ROUTES.lenders);
+      const lenders = await visibleText(preview, ROUTES.lenders);
+      for (const text of ['11 Pinjaman Online Langsung Cair Tanpa Ribet 2022', 'Finmas', 'Maucash']) {
+        assert.ok(lenders.includes(text), `the lender list shows "${text}"`);
+      }
+
+      await preview.tap(ROUTES.lenders, BUTTONS.lendersToGuide);
+      await preview.waitForScreen(ROUTES.guide);
+      assert.equal(await preview.page.locator(`[data-testid="screen:${ROUTES.guide}"]`).count(), 2, 'a second copy of the guide');
+
+      await preview.page.goBack();
+      await preview.waitForScreen(ROUTES.lenders);
+      await preview.page.goBack();
+      await preview.waitForScreen(ROUTES.guide);
+      assert.deepEqual((await preview.visibleRoutes()).at(-1), ROUTES.guide);
+    });
+  });
+
+  it('reports each navigation, forward and back, as an analytics event', async () => {
+    await withPreview('', async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      await preview.tap(ROUTES.home, BUTTONS.homeToA);
+      await preview.waitForScreen(ROUTES.dashboardA);
+      await preview.waitForConsoleLine((line) => line === '[flurry] logEvent v3-navigation {"to":"DashboardActivity"}');
+      const before = preview.consoleLines.filter((line) => line.includes('v3-navigation')).length;
+      await preview.page.goBack();
+      await preview.waitForScreen(ROUTES.home);
+      await preview.waitForConsoleLine(() => preview.consoleLines.filter((line) => line.includes('v3-navigation')).length > before);
+    });
+  });
+
+  it('opens a page from the guide inside the frame, with its title and the back control', async () => {
+    await withPreview('', async (preview) => {
+      await walkToGuide(preview);
+      await preview.tap(ROUTES.guide, 'Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.');
+      await preview.waitForScreen(ROUTES.firstGuidePage);
+      const frame = preview.visibleScreen(ROUTES.firstGuidePage);
+      assert.ok((await frame.innerText()).includes('Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.'));
+      await preview.tap(ROUTES.firstGuidePage, 'Navigate up');
+      await preview.waitForScreen(ROUTES.guide);
+    });
+  });
+});
+
+describe('the drawer and About', () => {
+  it('opens by a swipe from the left edge and lists every entry, ending with About', async () => {
+    await withPreview('', async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      await swipeFromLeftEdge(preview);
+      const screen = preview.visibleScreen(ROUTES.home);
+      await screen.getByLabel('About', { exact: true }).waitFor({ state: 'visible' });
+      const drawerRows = await screen
+        .getByTestId('app-drawer')
+        .locator('[role="button"][aria-label]')
+        .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+      assert.equal(drawerRows[0], 'Dashboard');
+      assert.equal(drawerRows.at(-1), 'About');
+      for (const title of ['Dashboard A', 'Video Panduan 3', 'Dashboard C', 'Maucash']) assert.ok(drawerRows.includes(title), title);
+      assert.equal(drawerRows.length, 5 + 12 + 11 + 1, 'five dashboards, twelve guide entries, eleven lenders and About');
+    });
+  });
+
+  it('navigates from a drawer row and shows About with the developer page button', async () => {
+    await withPreview('', async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      await swipeFromLeftEdge(preview);
+      await preview.tap(ROUTES.home, 'Apa itu Pinjaman Online');
+      await preview.waitForScreen(ROUTES.whatIsOnlineLoan);
+      await preview.waitForConsoleLine((line) => line === '[flurry] logEvent v3-navigation {"to":"CustomPageActivity"}');
+
+      await preview.tap(ROUTES.whatIsOnlineLoan, 'About');
+      await preview.waitForScreen(ROUTES.about);
+      const about = await visibleText(preview, ROUTES.about);
+      for (const text of ['VERSION 2.41.7 / 1.0.0', 'Lumivara', "DEVELOPER'S PAGE (AD)"]) assert.ok(about.includes(text), text);
+      await preview.tap(ROUTES.about, "DEVELOPER'S PAGE (AD)");
+      await preview.waitForConsoleLine((line) => line.startsWith('[launcher] open https://'));
+
+      await preview.tap(ROUTES.about, 'Navigate up');
+      await preview.waitForScreen(ROUTES.whatIsOnlineLoan);
+    });
+  });
+});
+
+describe('the phone column', () => {
+  it('stands centred at phone width on a wide window, never stretched', async () => {
+    const preview = await session.open('', { width: 1280, height: 800 });
+    try {
+      await preview.waitForScreen(ROUTES.home);
+      const box = await preview.visibleScreen(ROUTES.home).boundingBox();
+      assert.ok(box !== null);
+      assert.ok(box.width <= 430 && box.width >= 360, `column width ${box.width}`);
+      assert.ok(Math.abs(box.x + box.width / 2 - 640) <= 1, 'centred');
+      assert.equal(Math.round(box.height), 800);
+      await preview.page.screenshot({ path: 'test-results/phone-column.png' });
+    } finally {
+      await preview.close();
+    }
+  });
+});
