@@ -15,6 +15,7 @@ import { createPlayerStateStore, type PlayerStateStore } from '../shell/PlayerSt
 import { buildRouteTable } from '../shell/routeTable';
 import { ResolvedItemsCache } from '../screens/dashboard/ResolvedItemsCache';
 import { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
+import { ScrollMemory } from '../shell/drawer/ScrollMemory';
 
 /** The process-wide services, built once from the platform bindings and the configuration. */
 export interface Runtime {
@@ -34,7 +35,7 @@ export interface Runtime {
   readonly resolvedItems: ResolvedItemsCache;
   readonly nativeAds: NativeAdRegistry;
   /** The drawer list keeps one scroll position for the life of the process. */
-  readonly drawerScroll: { offset: number };
+  readonly drawerScroll: ScrollMemory;
   /** Opens an address outside the app without waiting; a failure goes to the crash reporter. */
   openExternalUrl(url: string): void;
   /** Hands an error that nothing else handles to the crash reporter. */
@@ -70,7 +71,7 @@ export function createRuntime(config: AppConfig, platform: Platform): Runtime {
     settingsClient,
     resolvedItems: new ResolvedItemsCache(config),
     nativeAds: new NativeAdRegistry(),
-    drawerScroll: { offset: 0 },
+    drawerScroll: new ScrollMemory(),
     openExternalUrl: (url) => {
       openExternalUrl(platform.launcher, url).catch((error: unknown) => reportError(error));
     },

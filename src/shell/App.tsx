@@ -22,9 +22,10 @@ export interface AppProps {
 /** The root of the screen tree: the configuration in scope, one named route per activity, the observers. */
 export function App({ runtime }: AppProps) {
   const { config, navigator, routeTable } = runtime;
+  const { attachContainer } = navigator;
   const feed = useMemo(() => createRouteChangeFeed(runtime.routeObservers, routeInfoOf), [runtime]);
   const onStackChange = useCallback(() => {
-    const state = navigator.containerRef.getRootState();
+    const state = navigator.container.getRootState();
     if (state !== undefined) feed(state.routes.map((route) => ({ key: route.key, name: route.name })));
   }, [feed, navigator]);
   const linking = useMemo(() => browserHistoryLinking([...routeTable.keys()]), [routeTable]);
@@ -35,7 +36,7 @@ export function App({ runtime }: AppProps) {
         <SafeAreaProvider>
           <PhoneColumn>
             <NavigationContainer
-              ref={navigator.containerRef}
+              ref={attachContainer}
               linking={linking}
               onReady={onStackChange}
               onStateChange={onStackChange}

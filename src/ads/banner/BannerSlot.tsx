@@ -1,22 +1,42 @@
+import { useState, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../core/config/Activity';
+import { useStateHolder } from '../../core/state/useStateHolder';
+import { useRuntime } from '../../shell/RuntimeContext';
+import { BannerSlotStateContext, createBannerSlotState, type BannerSlotState } from './BannerSlotState';
+import { chooseBannerUnit } from './chooseBannerUnit';
 
 export interface BannerSlotProps {
   /** The activity whose screen carries the slot. */
   activity: Activity;
 }
 
-/** The bar below a screen's content that holds its banner. */
-export function BannerSlot(_props: BannerSlotProps) {
+/**
+ * The bar below a screen's content that holds its banner. The network is drawn
+ * afresh whenever the screen draws the slot, so a redrawn screen may switch it.
+ */
+export function BannerSlot({ activity }: BannerSlotProps) {
+  const { banners, platform } = useRuntime();
+  const [state] = useState(createBannerSlotState);
+  const unit = chooseBannerUnit(banners.units, activity.bannerProviders, platform.random);
+  return (
+    <BannerSlotStateContext.Provider value={state}>
+      <SlotBar state={state}>{unit?.buildView()}</SlotBar>
+    </BannerSlotStateContext.Provider>
+  );
+}
+
+/** Laid out again when the slot's state changes, without drawing a new network. */
+function SlotBar({ state, children }: { state: BannerSlotState; children: ReactElement | undefined }) {
+  useStateHolder(state);
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={$bar} testID="banner-slot">
-      <View style={$content} />
+      <View style={$content}>{children}</View>
     </SafeAreaView>
   );
 }
 
 const $bar: ViewStyle = { borderTopWidth: 0.5, borderTopColor: 'black', borderStyle: 'solid', alignItems: 'center' };
 const $content: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
-

@@ -61,7 +61,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
         ref={scrollRef}
         style={$list}
         contentOffset={{ x: 0, y: drawerScroll.offset }}
-        onScroll={(event) => (drawerScroll.offset = event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => drawerScroll.remember(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={64}
         onContentSizeChange={() => scrollRef.current?.scrollTo({ y: drawerScroll.offset, animated: false })}
       >

@@ -23,22 +23,27 @@ export function routeInfoOf(screenName: string): RouteInfo {
 }
 
 export interface StackNavigator extends AppNavigator {
-  readonly containerRef: StackContainerRef;
+  readonly container: StackContainerRef;
+  /** Handed to the navigation container as its ref. */
+  readonly attachContainer: (container: StackContainerRef['current']) => void;
 }
 
 /** The app's navigator on top of the navigation container. */
 export function createStackNavigator(): StackNavigator {
-  const containerRef = createNavigationContainerRef<StackParams>();
+  const container = createNavigationContainerRef<StackParams>();
   const dispatchWhenReady = (action: Parameters<StackContainerRef['dispatch']>[0]) => {
-    if (containerRef.isReady()) containerRef.dispatch(action);
+    if (container.isReady()) container.dispatch(action);
   };
   return {
-    containerRef,
+    container,
+    attachContainer: (container) => {
+      container.current = container;
+    },
     pushRoute: (route) => dispatchWhenReady(StackActions.push(route)),
     pushUnnamedPage: (page: CustomPageActivity) =>
       dispatchWhenReady(StackActions.push(SUB_PAGE_SCREEN, { route: page.route, assetPath: page.assetPath } satisfies SubPageParams)),
     goBack: () => {
-      if (containerRef.isReady() && containerRef.canGoBack()) containerRef.goBack();
+      if (container.isReady() && container.canGoBack()) container.goBack();
     },
   };
 }

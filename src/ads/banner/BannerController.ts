@@ -1,0 +1,28 @@
+import type { NavigationListener } from '../../shell/navigation/NavigationListener';
+import type { ImpressionHooks } from '../../telemetry/analytics/ImpressionHooks';
+import type { BannerUnit } from './BannerUnit';
+
+/** The banner units set up at start. Banners never hold a navigation back. */
+export class BannerController implements NavigationListener {
+  private readonly list: BannerUnit[] = [];
+
+  constructor(private readonly impressions: ImpressionHooks) {}
+
+  get units(): readonly BannerUnit[] {
+    return this.list;
+  }
+
+  add(unit: BannerUnit): void {
+    this.list.push(unit);
+  }
+
+  async shouldTakeOver(): Promise<boolean> {
+    return false;
+  }
+
+  didNavigate(): void {}
+
+  reportImpression(unit: BannerUnit): void {
+    this.impressions.banner(unit);
+  }
+}

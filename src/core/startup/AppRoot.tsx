@@ -1,0 +1,26 @@
+import type { StateHolder } from '../state/StateHolder';
+import { useStateHolder } from '../state/useStateHolder';
+import type { Runtime } from '../runtime';
+import { App } from '../../shell/App';
+import { ScreenLayoutReporter } from '../../shell/ScreenLayoutReport';
+import { AppErrorBoundary } from './AppErrorBoundary';
+
+export interface AppRootProps {
+  /** Empty until the start-up has finished the ad set-up and creates the app. */
+  app: StateHolder<Runtime | undefined>;
+  /** Called at each screen root's layout; the first call ends the launch wait. */
+  onScreenLayout: () => void;
+}
+
+/** The root registered at start: draws nothing, so the launch screen stays, until the app exists. */
+export function AppRoot({ app, onScreenLayout }: AppRootProps) {
+  const runtime = useStateHolder(app);
+  if (runtime === undefined) return null;
+  return (
+    <AppErrorBoundary onError={(error) => runtime.reportError(error)}>
+      <ScreenLayoutReporter onScreenLayout={onScreenLayout}>
+        <App runtime={runtime} />
+      </ScreenLayoutReporter>
+    </AppErrorBoundary>
+  );
+}

@@ -1,0 +1,50 @@
+/** React Native's global handler of uncaught errors. */
+interface ErrorUtilsGlobal {
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+interface RejectionTrackerOptions {
+  allRejections: boolean;
+  onUnhandled: (id: number, rejection: unknown) => void;
+  onHandled: (id: number) => void;
+}
+
+/** The JavaScript engine of React Native devices. */
+interface HermesGlobal {
+  enablePromiseRejectionTracker?(options: RejectionTrackerOptions): void;
+}
+
+interface BrowserErrorEvent {
+  readonly error?: unknown;
+  readonly message?: string;
+}
+
+interface BrowserRejectionEvent {
+  readonly reason?: unknown;
+}
+
+/** The parts of the global object through which uncaught errors surface. */
+export interface ErrorGlobals {
+  readonly ErrorUtils?: ErrorUtilsGlobal;
+  readonly HermesInternal?: HermesGlobal;
+  readonly addEventListener?: (type: string, listener: (event: never) => void) => void;
+}
+
+/**
+ * Hands every uncaught error and unhandled promise rejection to `report`.
+ * The handlers replace the platform's own, so nothing is shown and the app keeps running.
+ */
+export function installGlobalErrorHandlers(globals: ErrorGlobals, report: (error: unknown) => void): void {
+  if (globals.ErrorUtils !== undefined) {
+    globals.ErrorUtils.setGlobalHandler((error) => report(error));
+    globals.HermesInternal?.enablePromiseRejectionTracker?.({
+      allRejections: true,
+      onUnhandled: (_id, rejection) => report(rejection),
+      onHandled: () => {},
+    });
+  } else if (typeof globals.addEventListener === 'function') {
+    // Cross-origin script errors carry no error object, only their message.
+    globals.addEventListener('error', (event: BrowserErrorEvent) => report(event.error ?? new Error(event.message)));
+    globals.addEventListener('unhandledrejection', (event: BrowserRejectionEvent) => report(event.reason));
+  }
+}

@@ -1,0 +1,59 @@
+import type { PlayerOptions } from '../../playerOptions';
+import { ReportingController } from '../ReportingController';
+import { playerValueOfFacts } from '../youtube/playerValueOfFacts';
+import { parsePageMessage } from './pageMessages';
+import { commandScript, playerPageHtml, type PageCommand } from './playerPage';
+
+/** The IFrame player in our own page inside a web view, driven by scripts and heard through page messages. */
+export class WebViewYoutubeController extends ReportingController {
+  readonly html: string;
+  private inject: ((script: string) => void) | undefined;
+
+  constructor(
+    readonly videoId: string,
+    readonly options: PlayerOptions,
+  ) {
+    super();
+    this.html = playerPageHtml(videoId, options);
+  }
+
+  /** Connects the web view that shows the page; the returned function disconnects it. */
+  attach(inject: (script: string) => void): () => void {
+    if (this.disposed) return () => {};
+    this.inject = inject;
+    return () => {
+      if (this.inject === inject) this.inject = undefined;
+    };
+  }
+
+  /** Takes one message of the page. */
+  receive(data: string): void {
+    const message = parsePageMessage(data);
+    if (message?.type === 'value') this.report(playerValueOfFacts(message.facts));
+    else if (message?.type === 'fullScreen') this.reportFullScreen(message.fullScreen);
+  }
+
+  play(): void {
+    this.send({ name: 'play' });
+  }
+
+  pause(): void {
+    this.send({ name: 'pause' });
+  }
+
+  seekTo(seconds: number, allowSeekAhead: boolean): void {
+    this.send({ name: 'seekTo', seconds, allowSeekAhead });
+  }
+
+  setRate(rate: number): void {
+    this.send({ name: 'setRate', rate });
+  }
+
+  protected release(): void {
+    this.inject = undefined;
+  }
+
+  private send(command: PageCommand): void {
+    if (!this.disposed) this.inject?.(commandScript(command));
+  }
+}

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { useStateHolder } from '../../../../core/state/useStateHolder';
+import { formatPlaybackTime } from '../../formatPlaybackTime';
+import type { SimulatedPlayer } from './SimulatedPlayer';
+
+export interface SimulatedPlayerViewProps {
+  /** The player this face belongs to. */
+  player: SimulatedPlayer;
+}
+
+/** The simulated player's own face: what it plays, where it is, and its full-screen button. */
+export function SimulatedPlayerView({ player }: SimulatedPlayerViewProps) {
+  const { value, fullScreen } = useStateHolder(player.face);
+  const status = !player.playable
+    ? 'This video is unavailable'
+    : value === undefined
+      ? 'Loading…'
+      : `${value.state} · ${formatPlaybackTime(value.positionMs)} / ${formatPlaybackTime(value.metadata.durationMs)}`;
+  return (
+    <View style={[StyleSheet.absoluteFill, $face, fullScreen && $fullScreen]}>
+      <Text style={$title}>{`Simulated video ${player.videoId}`}</Text>
+      <Text style={$status}>{status}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={fullScreen ? 'Exit full screen' : 'Full screen'}
+        onPress={() => player.setFullScreen(!fullScreen)}
+        style={$fullScreenButton}
+      >
+        <MaterialIcons name={fullScreen ? 'fullscreen-exit' : 'fullscreen'} size={28} color="#ffffff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const $face: ViewStyle = { backgroundColor: '#111111', alignItems: 'center', justifyContent: 'center', padding: 12 };
+const $fullScreen: ViewStyle = { borderWidth: 2, borderColor: '#ffffff' };
+const $title: TextStyle = { color: '#ffffff', fontSize: 18, fontWeight: '600', textAlign: 'center' };
+const $status: TextStyle = { color: '#cccccc', fontSize: 14, marginTop: 8 };
+const $fullScreenButton: ViewStyle = { position: 'absolute', right: 8, bottom: 8, padding: 6 };

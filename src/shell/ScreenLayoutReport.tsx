@@ -1,0 +1,19 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+const ScreenLayoutContext = createContext<(() => void) | undefined>(undefined);
+
+export interface ScreenLayoutReporterProps {
+  /** Called each time a screen root has been laid out; the first call means the first screen stands. */
+  onScreenLayout: () => void;
+  children: ReactNode;
+}
+
+/** Lets the app's host learn when screens have been laid out (the launch screen waits for the first). */
+export function ScreenLayoutReporter({ onScreenLayout, children }: ScreenLayoutReporterProps) {
+  return <ScreenLayoutContext.Provider value={onScreenLayout}>{children}</ScreenLayoutContext.Provider>;
+}
+
+/** The `onLayout` handler for a screen's root view. */
+export function useScreenLayoutReport(): (() => void) | undefined {
+  return useContext(ScreenLayoutContext);
+}

@@ -1,0 +1,4 @@
+/** The readable text of a caught error, for one log line. */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

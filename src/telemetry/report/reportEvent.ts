@@ -1,0 +1,40 @@
+import type { ServerConfig } from '../../core/config/AppConfig';
+import type { Clock } from '../../platform/Clock';
+import type { HttpClient } from '../../platform/HttpClient';
+import type { Logs } from '../../platform/Logs';
+import { describeError } from '../describeError';
+import { serverUrl } from '../serverUrl';
+import { eventReportSignedText, signEventReport } from './signEventReport';
+
+const EVENT_PATH = '/v3/event/';
+const IMPRESSION = 'i';
+/** A report nobody waits for still should not hold a connection open for ever. */
+const REPORT_TIME_LIMIT_MS = 30_000;
+
+export interface EventReportDeps {
+  readonly serverConfig: ServerConfig;
+  readonly http: HttpClient;
+  readonly clock: Clock;
+  readonly logs: Logs;
+}
+
+/** Sends one signed impression report for a network ("admob", "applovin", "facebook"); never rejects, never retries. */
+export async function reportEvent({ serverConfig, http, clock, logs }: EventReportDeps, network: string): Promise<void> {
+  try {
+    if (!serverConfig.serverEnabled) throw new Error('the server is switched off in the configuration');
+    const time = String(clock.nowMs());
+    const signature = signEventReport(serverConfig.signingKey, eventReportSignedText(serverConfig.appKey, time, network, IMPRESSION));
+    const url = serverUrl(serverConfig.baseUrl, EVENT_PATH, [
+      ['_v', '3'],
+      ['a', serverConfig.appKey],
+      ['n', network],
+      ['e', IMPRESSION],
+      ['t', time],
+      ['_s', signature],
+    ]);
+    logs.console(`Report url -> ${url}`);
+    await http.get(url, { timeoutMs: REPORT_TIME_LIMIT_MS });
+  } catch (error) {
+    logs.console(`Report failed: ${describeError(error)}`);
+  }
+}

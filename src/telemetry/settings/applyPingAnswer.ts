@@ -1,0 +1,66 @@
+import type { Random } from '../../platform/Random';
+import { describeError } from '../describeError';
+import type { InterstitialIntervalTarget } from './RemoteSettingsTargets';
+
+/** Far above any real answer; a larger body is refused before it is parsed or logged. */
+export const MAX_PING_ANSWER_CHARS = 16 * 1024;
+
+/** What an answer may change, one field at a time. */
+export interface PingAnswerTargets {
+  setRemoteEnabled(enabled: boolean): void;
+  readonly interstitials: InterstitialIntervalTarget;
+  addSplashDelay(delay: number): void;
+  readonly random: Random;
+}
+
+/** The answer body as JSON; throws on a body that is too large or not JSON. */
+export function parsePingAnswer(body: string): unknown {
+  if (body.length > MAX_PING_ANSWER_CHARS) throw new Error(`the answer is too large (${body.length} characters)`);
+  try {
+    return JSON.parse(body);
+  } catch (error) {
+    throw new Error(`the answer is not JSON (${describeError(error)})`);
+  }
+}
+
+/**
+ * Applies the fields in their fixed order. A field of the wrong form stops here with an error;
+ * whatever was applied before it stays applied. Absent and null fields change nothing.
+ */
+export function applyPingAnswer(answer: unknown, targets: PingAnswerTargets): void {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new Error('the answer is not a JSON object');
+  const fields = answer as Record<string, unknown>;
+
+  const isEnabled = fields.isEnabled;
+  if (isEnabled !== undefined && isEnabled !== null) {
+    if (typeof isEnabled !== 'boolean') throw wrongForm('isEnabled', 'true or false', isEnabled);
+    targets.setRemoteEnabled(isEnabled);
+  }
+
+  const interstitialDelay = fields.interstitialDelay;
+  if (interstitialDelay !== undefined && interstitialDelay !== null) {
+    if (!isWholeNumber(interstitialDelay) || interstitialDelay < 0) {
+      throw wrongForm('interstitialDelay', 'a whole number of milliseconds, 0 or more', interstitialDelay);
+    }
+    targets.interstitials.minInterval = interstitialDelay;
+  }
+
+  const min = fields.splashDelayMin;
+  const max = fields.splashDelayMax;
+  if (min !== undefined && min !== null && max !== undefined && max !== null) {
+    if (!isWholeNumber(min)) throw wrongForm('splashDelayMin', 'a whole number', min);
+    if (!isWholeNumber(max)) throw wrongForm('splashDelayMax', 'a whole number', max);
+    if (max < min) throw new Error(`"splashDelayMax" (${max}) is below "splashDelayMin" (${min})`);
+    const span = max - min + 1;
+    if (!Number.isSafeInteger(span)) throw new Error(`the splash delay range ${min}..${max} is too wide`);
+    targets.addSplashDelay(min + targets.random.nextInt(span));
+  }
+}
+
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+function wrongForm(field: string, form: string, value: unknown): Error {
+  return new Error(`"${field}" is not ${form} (got ${JSON.stringify(value).slice(0, 40)})`);
+}
