@@ -1,18 +1,36 @@
 import { registerRootComponent } from 'expo';
 
+import { startAds } from '../ads/startup/startAds';
 import { createAppConfig } from '../generated/createAppConfig';
+import { createLaunchScreen } from '../platform/createLaunchScreen';
 import { createPlatform } from '../platform/createPlatform';
-import { App } from '../shell/App';
-import { createRuntime } from './runtime';
+import { createRuntime, type Runtime } from './runtime';
 import { buildVariables } from './settings/buildVariables';
 import { readSettings } from './settings/readSettings';
+import { createStateHolder } from './state/StateHolder';
+import { AppRoot } from './startup/AppRoot';
+import { createFirstScreenSignal } from './startup/firstScreenSignal';
+import { installGlobalErrorHandlers, type ErrorGlobals } from './startup/installGlobalErrorHandlers';
+import { runStartup } from './startup/runStartup';
 
-/** The entry point: assemble the configuration, build the runtime, show the app. */
+/** The entry point: attach the (still empty) root, assemble the configuration, hand it to the start-up. */
 export function main(): void {
+  const launchScreen = createLaunchScreen();
+  launchScreen.keep();
+  const app = createStateHolder<Runtime | undefined>(undefined);
+  const onScreenLayout = createFirstScreenSignal(launchScreen);
+  registerRootComponent(() => <AppRoot app={app} onScreenLayout={onScreenLayout} />);
+
   const platform = createPlatform();
   const { settings, problems } = readSettings(buildVariables());
   for (const problem of problems) platform.logs.console(problem);
   const config = createAppConfig(settings);
-  const runtime = createRuntime(config, platform);
-  registerRootComponent(() => <App runtime={runtime} />);
+
+  runStartup(config, {
+    platform,
+    createRuntime,
+    startAds,
+    showApp: (runtime) => app.set(runtime),
+    installErrorHandlers: (report) => installGlobalErrorHandlers(globalThis as ErrorGlobals, report),
+  });
 }

@@ -15,6 +15,8 @@ import { createPlayerStateStore, type PlayerStateStore } from '../shell/PlayerSt
 import { buildRouteTable } from '../shell/routeTable';
 import { ResolvedItemsCache } from '../screens/dashboard/ResolvedItemsCache';
 import { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
+import { InterstitialController } from '../ads/interstitial/InterstitialController';
+import { BannerController } from '../ads/banner/BannerController';
 import { ScrollMemory } from '../shell/drawer/ScrollMemory';
 
 /** The process-wide services, built once from the platform bindings and the configuration. */
@@ -34,6 +36,10 @@ export interface Runtime {
   readonly settingsClient: SettingsClientSlot;
   readonly resolvedItems: ResolvedItemsCache;
   readonly nativeAds: NativeAdRegistry;
+  /** Empty until the ad start-up fills it. */
+  readonly interstitials: InterstitialController;
+  /** Empty until the ad start-up fills it. */
+  readonly banners: BannerController;
   /** The drawer list keeps one scroll position for the life of the process. */
   readonly drawerScroll: ScrollMemory;
   /** Opens an address outside the app without waiting; a failure goes to the crash reporter. */
@@ -46,6 +52,7 @@ export function createRuntime(config: AppConfig, platform: Platform): Runtime {
   const reportError = (error: unknown, hint?: string) => platform.crash.captureException(error, hint);
   const logAnalyticsEvent = createLogAnalyticsEvent(platform.analytics, platform.logs);
   const settingsClient: SettingsClientSlot = { current: undefined };
+  const impressions = createImpressionHooks(logAnalyticsEvent, settingsClient);
   const navigator = createStackNavigator();
   const navigation = new NavigationService(navigator, logAnalyticsEvent);
   const playerState = createPlayerStateStore();
@@ -67,10 +74,12 @@ export function createRuntime(config: AppConfig, platform: Platform): Runtime {
     playerState,
     routeObservers,
     logAnalyticsEvent,
-    impressions: createImpressionHooks(logAnalyticsEvent, settingsClient),
+    impressions,
     settingsClient,
     resolvedItems: new ResolvedItemsCache(config),
     nativeAds: new NativeAdRegistry(),
+    interstitials: new InterstitialController(platform.clock, () => settingsClient.current?.remoteEnabled ?? true),
+    banners: new BannerController(impressions),
     drawerScroll: new ScrollMemory(),
     openExternalUrl: (url) => {
       openExternalUrl(platform.launcher, url).catch((error: unknown) => reportError(error));

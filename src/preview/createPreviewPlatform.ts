@@ -1,6 +1,7 @@
-import type { AdSdks } from '../ads/sdk/AdSdks';
+import { createSimulatedAdSdks } from '../ads/simulated/createSimulatedAdSdks';
 import { createFetchHttpClient } from '../platform/browser/fetchHttpClient';
 import { createPageVisibilityLifecycle } from '../platform/browser/pageVisibilityLifecycle';
+import { createIframePageViewBinding } from '../platform/browser/pageView/createIframePageViewBinding';
 import { createSiteAssetReader } from '../platform/browser/siteAssetReader';
 import { siteImageAssets } from '../platform/browser/siteImageAssets';
 import { systemClock } from '../platform/Clock';
@@ -16,7 +17,7 @@ import { createSimulatedScreenOrientation } from '../platform/simulated/simulate
 import { createSimulatedTrackingPermission } from '../platform/simulated/simulatedTrackingPermission';
 import { createSimulatedUrlLauncher } from '../platform/simulated/simulatedUrlLauncher';
 import type { PageViewBinding } from '../screens/customPage/PageViewBinding';
-import type { VideoServices } from '../screens/video/VideoServices';
+import { createPreviewVideoServices } from '../screens/video/bindings/createPreviewVideoServices';
 import type { Scenario } from './Scenario';
 
 /** The web preview: the real runtime over simulated device services, shaped by the scenario. */
@@ -25,9 +26,9 @@ export function createPreviewPlatform(scenario: Scenario): Platform {
   const preferences: Record<string, boolean> = {};
   if (scenario.analyticsPref !== undefined) preferences.FIREBASE_ANALYTICS_ENABLED = scenario.analyticsPref;
   const hasAnalytics = scenario.platform === 'android' || scenario.platform === 'ios';
-  const ads: AdSdks = {};
-  const video: VideoServices = {};
-  const pageView: PageViewBinding = {};
+  const ads = createSimulatedAdSdks(scenario, clock);
+  const video = createPreviewVideoServices({ player: scenario.video, describe: scenario.describe }, clock);
+  const pageView: PageViewBinding = createIframePageViewBinding(createSiteAssetReader());
   return {
     device: createSimulatedDeviceInfo(scenario.platform, scenario.apiLevel),
     clock,

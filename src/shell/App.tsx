@@ -49,6 +49,7 @@ export function App({ runtime }: AppProps) {
                 <Stack.Screen name={SUB_PAGE_SCREEN} component={SubPageScreen} />
               </Stack.Navigator>
             </NavigationContainer>
+            {runtime.platform.ads.overlay !== undefined && <runtime.platform.ads.overlay />}
           </PhoneColumn>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -13,9 +13,12 @@ describe('serverOrigin', () => {
     expect(serverOrigin(baseUrl)).toBe(origin);
   });
 
-  it.each(['', 'builder.example.com', 'ftp://builder.example.com', 'https://', 'https://exa mple.com'])('rejects "%s"', (baseUrl) => {
-    expect(() => serverOrigin(baseUrl)).toThrow('is not an http(s) address');
-  });
+  it.each(['', 'builder.example.com', 'ftp://builder.example.com', 'https://', 'https://exa mple.com'])(
+    'rejects "%s"',
+    (baseUrl) => {
+      expect(() => serverOrigin(baseUrl)).toThrow('is not an http(s) address');
+    },
+  );
 });
 
 describe('serverUrl', () => {

@@ -22,7 +22,13 @@ export class MetaBannerUnit extends BannerUnitBase {
 
   buildView(): ReactElement {
     return (
-      <MetaBannerView placementId={this.placementId} sdk={this.sdk} clock={this.clock} logs={this.logs} onImpression={this.reportImpression} />
+      <MetaBannerView
+        placementId={this.placementId}
+        sdk={this.sdk}
+        clock={this.clock}
+        logs={this.logs}
+        onImpression={this.reportImpression}
+      />
     );
   }
 }

@@ -3,7 +3,11 @@ import { shuffle } from '../../screens/dashboard/shuffle';
 import type { BannerUnit } from './BannerUnit';
 
 /** One of the units the activity allows, each with the same chance; none when it allows no configured network. */
-export function chooseBannerUnit(units: readonly BannerUnit[], allowedProviders: readonly string[], random: Random): BannerUnit | undefined {
+export function chooseBannerUnit(
+  units: readonly BannerUnit[],
+  allowedProviders: readonly string[],
+  random: Random,
+): BannerUnit | undefined {
   const allowed = units.filter((unit) => allowedProviders.includes(unit.providerName()));
   return shuffle(allowed, random)[0];
 }

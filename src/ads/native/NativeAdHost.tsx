@@ -9,6 +9,7 @@ import { argbToCss } from '../../shell/theme/colors';
 import { AdViewErrorBoundary } from './AdViewErrorBoundary';
 import { NativeAdHostState } from './NativeAdHostState';
 import type { NativeUnit } from './NativeAdRegistry';
+import { NativeAdThemeContext } from './NativeAdTheme';
 
 export interface NativeAdHostProps {
   /** The unit whose network view the host shows. */
@@ -36,7 +37,9 @@ export function NativeAdHost({ unit, onFailed, theme }: NativeAdHostProps) {
   return (
     <View style={$stack}>
       <AdViewErrorBoundary onError={viewBroke}>
-        <NetworkView unit={unit} state={state} />
+        <NativeAdThemeContext.Provider value={theme}>
+          <NetworkView unit={unit} state={state} />
+        </NativeAdThemeContext.Provider>
       </AdViewErrorBoundary>
       {failed && !loaded && <FailureView theme={theme} />}
       {!loaded && !failed && (

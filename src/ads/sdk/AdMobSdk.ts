@@ -69,5 +69,10 @@ export interface AdMobSdk {
   loadInterstitial(adUnitId: string, listener: AdMobInterstitialLoadListener): void;
   /** A 320 × 50 banner; it loads when asked to. */
   createBannerAd(adUnitId: string, listener: AdMobBannerListener): AdMobBannerAd;
-  createNativeAd(adUnitId: string, factoryId: string, customOptions: NativeAdCustomOptions, listener: AdMobNativeListener): AdMobNativeAd;
+  createNativeAd(
+    adUnitId: string,
+    factoryId: string,
+    customOptions: NativeAdCustomOptions,
+    listener: AdMobNativeListener,
+  ): AdMobNativeAd;
 }

@@ -14,20 +14,11 @@ interface HermesGlobal {
   enablePromiseRejectionTracker?(options: RejectionTrackerOptions): void;
 }
 
-interface BrowserErrorEvent {
-  readonly error?: unknown;
-  readonly message?: string;
-}
-
-interface BrowserRejectionEvent {
-  readonly reason?: unknown;
-}
-
 /** The parts of the global object through which uncaught errors surface. */
 export interface ErrorGlobals {
   readonly ErrorUtils?: ErrorUtilsGlobal;
   readonly HermesInternal?: HermesGlobal;
-  readonly addEventListener?: (type: string, listener: (event: never) => void) => void;
+  readonly addEventListener?: Window['addEventListener'];
 }
 
 /**
@@ -44,7 +35,7 @@ export function installGlobalErrorHandlers(globals: ErrorGlobals, report: (error
     });
   } else if (typeof globals.addEventListener === 'function') {
     // Cross-origin script errors carry no error object, only their message.
-    globals.addEventListener('error', (event: BrowserErrorEvent) => report(event.error ?? new Error(event.message)));
-    globals.addEventListener('unhandledrejection', (event: BrowserRejectionEvent) => report(event.reason));
+    globals.addEventListener('error', (event) => report(event.error ?? new Error(event.message)));
+    globals.addEventListener('unhandledrejection', (event) => report(event.reason));
   }
 }

@@ -22,7 +22,11 @@ export function analyticsSetup(config: AppConfig, os: OperatingSystem): Analytic
  * Configures the analytics client and sends the launch event. An app built
  * without one of the two keys has analytics switched off: neither happens.
  */
-export function setUpAnalytics(config: AppConfig, platform: Pick<Platform, 'analytics' | 'device' | 'logs'>, logAnalyticsEvent: LogAnalyticsEvent): void {
+export function setUpAnalytics(
+  config: AppConfig,
+  platform: Pick<Platform, 'analytics' | 'device' | 'logs'>,
+  logAnalyticsEvent: LogAnalyticsEvent,
+): void {
   if (config.flurryAndroidApiKey === '' || config.flurryIosApiKey === '') return;
   try {
     platform.analytics.configure(analyticsSetup(config, platform.device.os));

@@ -1,6 +1,7 @@
 import type { Platform } from '../../platform/Platform';
 import type { NavigationService } from '../../shell/navigation/NavigationService';
 import { AnalyticsConsentListener } from '../../telemetry/consent/AnalyticsConsentListener';
+import { describeError } from '../../telemetry/describeError';
 
 type FirebasePlatform = Pick<Platform, 'firebase' | 'preferences' | 'logs'>;
 
@@ -23,7 +24,7 @@ export function startFirebase(platform: FirebasePlatform, navigation: Pick<Navig
     },
     (error: unknown) => {
       platform.logs.developer('Firebase init(analytics) failed');
-      platform.logs.developer(error instanceof Error ? error.message : String(error));
+      platform.logs.developer(describeError(error));
     },
   );
 }

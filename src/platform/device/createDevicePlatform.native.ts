@@ -1,34 +1,35 @@
 import { Platform as NativePlatform } from 'react-native';
 
-import type { AdSdks } from '../../ads/sdk/AdSdks';
+import { createDeviceAdSdks } from '../../ads/device/createDeviceAdSdks.native';
 import type { PageViewBinding } from '../../screens/customPage/PageViewBinding';
-import type { VideoServices } from '../../screens/video/VideoServices';
+import { createDeviceVideoServices } from '../../screens/video/bindings/device/createDeviceVideoServices.native';
 import { createFetchHttpClient } from '../browser/fetchHttpClient';
 import { systemClock } from '../Clock';
 import type { OperatingSystem } from '../DeviceInfo';
 import { createConsoleLogs } from '../Logs';
 import type { Platform } from '../Platform';
 import { unseededRandom } from '../Random';
-import { absentAnalyticsClient } from '../simulated/simulatedAnalyticsClient';
-import { createSimulatedCrashReporter } from '../simulated/simulatedCrashReporter';
-import { createSimulatedDeviceInfo } from '../simulated/simulatedDeviceInfo';
-import { createSimulatedFirebaseCore } from '../simulated/simulatedFirebaseCore';
-import { createSimulatedPreferences } from '../simulated/simulatedPreferences';
-import { createSimulatedTrackingPermission } from '../simulated/simulatedTrackingPermission';
+import { flurryAnalyticsClient } from './flurryAnalyticsClient.native';
+import { asyncStoragePreferences } from './asyncStoragePreferences.native';
+import { createExpoDeviceInfo } from './expoDeviceInfo.native';
+import { firebaseCore } from './firebaseCore.native';
+import { createSentryCrashReporter } from './sentryCrashReporter.native';
+import { trackingPermission } from './trackingPermission.native';
 import { deviceImageAssets } from './deviceImageAssets.native';
 import { linkingUrlLauncher } from './linkingUrlLauncher.native';
 import { appStateLifecycle } from './appStateLifecycle.native';
 import { bundledAssetReader } from './bundledAssetReader.native';
+import { createWebViewPageViewBinding } from './pageView/createWebViewPageViewBinding.native';
 import { screenOrientationLock } from './screenOrientationLock.native';
 
 /** The bindings of a real Android or iOS device. */
 export function createDevicePlatform(): Platform {
   const os: OperatingSystem = NativePlatform.OS === 'ios' ? 'ios' : 'android';
-  const ads: AdSdks = {};
-  const video: VideoServices = {};
-  const pageView: PageViewBinding = {};
+  const ads = createDeviceAdSdks(systemClock, createConsoleLogs());
+  const video = createDeviceVideoServices(createFetchHttpClient());
+  const pageView: PageViewBinding = createWebViewPageViewBinding();
   return {
-    device: createSimulatedDeviceInfo(os, Number(NativePlatform.Version)),
+    device: createExpoDeviceInfo(os),
     clock: systemClock,
     random: unseededRandom,
     logs: createConsoleLogs(),
@@ -36,11 +37,11 @@ export function createDevicePlatform(): Platform {
     orientation: screenOrientationLock,
     http: createFetchHttpClient(),
     lifecycle: appStateLifecycle,
-    preferences: createSimulatedPreferences({}),
-    tracking: createSimulatedTrackingPermission('notDetermined', systemClock, () => {}),
-    analytics: absentAnalyticsClient,
-    crash: createSimulatedCrashReporter(() => {}),
-    firebase: createSimulatedFirebaseCore('ok'),
+    preferences: asyncStoragePreferences,
+    tracking: trackingPermission,
+    analytics: flurryAnalyticsClient,
+    crash: createSentryCrashReporter(),
+    firebase: firebaseCore,
     assets: bundledAssetReader,
     images: deviceImageAssets,
     ads,

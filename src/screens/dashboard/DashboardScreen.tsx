@@ -5,6 +5,7 @@ import { DrawerHost } from '../../shell/drawer/DrawerHost';
 import { BottomSlot } from '../../shell/frame/BottomSlot';
 import { ScreenBackground } from '../../shell/frame/ScreenBackground';
 import { useRuntime } from '../../shell/RuntimeContext';
+import { useScreenLayoutReport } from '../../shell/ScreenLayoutReport';
 import { effectiveTheme } from '../../shell/theme/effectiveTheme';
 import { ThemeScope } from '../../shell/theme/ThemeScope';
 import { DashboardGrid } from './DashboardGrid';
@@ -17,9 +18,10 @@ export interface DashboardScreenProps {
 export function DashboardScreen({ activity }: DashboardScreenProps) {
   const { config, resolvedItems } = useRuntime();
   const theme = effectiveTheme(activity, config);
+  const onLayout = useScreenLayoutReport();
   return (
     <ThemeScope theme={theme}>
-      <View style={$fill} testID={`screen:${activity.route}`}>
+      <View style={$fill} testID={`screen:${activity.route}`} onLayout={onLayout}>
         <ScreenBackground theme={theme} image={activity.backgroundImage}>
           <DrawerHost activity={activity}>
             <View style={$fill}>

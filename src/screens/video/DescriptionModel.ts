@@ -2,9 +2,7 @@ import { createStateHolder, type StateHolder } from '../../core/state/StateHolde
 import type { VideoDescriptionClient } from './VideoServices';
 
 export type DescriptionState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly text: string }
-  | { readonly kind: 'failed' };
+  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly text: string } | { readonly kind: 'failed' };
 
 const LOADING: DescriptionState = Object.freeze({ kind: 'loading' });
 const FAILED: DescriptionState = Object.freeze({ kind: 'failed' });
@@ -22,9 +20,9 @@ export class DescriptionModel {
     Promise.resolve()
       .then(() => this.client.describe(videoId))
       .then(
-      (text) => this.publish({ kind: 'loaded', text }),
-      () => this.publish(FAILED),
-    );
+        (text) => this.publish({ kind: 'loaded', text }),
+        () => this.publish(FAILED),
+      );
   }
 
   get state(): StateHolder<DescriptionState> {

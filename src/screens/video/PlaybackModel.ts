@@ -21,7 +21,9 @@ export class PlaybackModel {
   ) {
     this.cancels = [
       player.subscribeValues((value) => this.receive(value)),
-      player.subscribeFullScreen((fullScreen) => this.allowOrientations(fullScreen ? FULL_SCREEN_ORIENTATIONS : INLINE_ORIENTATIONS)),
+      player.subscribeFullScreen((fullScreen) =>
+        this.allowOrientations(fullScreen ? FULL_SCREEN_ORIENTATIONS : INLINE_ORIENTATIONS),
+      ),
     ];
   }
 

@@ -16,6 +16,9 @@ export type PlaybackState =
       readonly bufferedMs: number;
     };
 
+/** A state built from a player value. */
+export type ReportedPlayback = Exclude<PlaybackState, { readonly variant: 'initial' }>;
+
 export const INITIAL_PLAYBACK: PlaybackState = Object.freeze({ variant: 'initial' });
 
 const VARIANT_OF_PLAYER_STATE = {

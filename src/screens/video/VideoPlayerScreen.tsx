@@ -1,6 +1,19 @@
+import { useEffect, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
 import type { YoutubeActivity } from '../../core/config/Activity';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { useRuntime } from '../../shell/RuntimeContext';
+import { effectiveTheme } from '../../shell/theme/effectiveTheme';
 import type { VideoItem } from './VideoItem';
+import { videoScreenColors } from './videoScreenColors';
+import { VideoScreenSession } from './VideoScreenSession';
+import { ControlRow } from './views/ControlRow';
+import { PlaybackProgressBar } from './views/PlaybackProgressBar';
+import { SpeedButton, SpeedMenu } from './views/SpeedMenu';
+import { VideoDetails } from './views/VideoDetails';
+
+const PLAYER_ASPECT_RATIO = 16 / 9;
 
 export interface VideoPlayerScreenProps {
   activity: YoutubeActivity;
@@ -8,6 +21,60 @@ export interface VideoPlayerScreenProps {
 }
 
 /** One video in the embedded player, with its details and controls below. */
-export function VideoPlayerScreen({ activity }: VideoPlayerScreenProps) {
-  return <ScreenFrame activity={activity}>{null}</ScreenFrame>;
+export function VideoPlayerScreen({ activity, video }: VideoPlayerScreenProps) {
+  const session = useVideoScreenSession(video.videoId);
+  return (
+    <ScreenFrame activity={activity}>
+      {session !== undefined && <VideoScreenContent activity={activity} session={session} />}
+    </ScreenFrame>
+  );
 }
+
+/** Opens the screen's player and models, and closes them when the screen goes or shows another video. */
+function useVideoScreenSession(videoId: string): VideoScreenSession | undefined {
+  const { platform } = useRuntime();
+  const [session, setSession] = useState<VideoScreenSession | undefined>(undefined);
+  useEffect(() => {
+    // The session holds a live player, so it is made here, where its closing is certain, and then shown.
+    const opened = new VideoScreenSession(videoId, platform);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSession(opened);
+    return () => opened.close();
+  }, [videoId, platform]);
+  return session;
+}
+
+function VideoScreenContent({ activity, session }: { activity: YoutubeActivity; session: VideoScreenSession }) {
+  const { config } = useRuntime();
+  const colors = videoScreenColors(effectiveTheme(activity, config));
+  const [speedMenuOpen, setSpeedMenuOpen] = useState(false);
+  const { player, playback, description } = session;
+  return (
+    <View style={$column}>
+      <View style={$player}>
+        <player.View />
+      </View>
+      <VideoDetails playback={playback} description={description} colors={colors} />
+      <View style={[$divider, { backgroundColor: colors.divider }]} />
+      <PlaybackProgressBar playback={playback} colors={colors} />
+      <ControlRow playback={playback} colors={colors} />
+      <View style={$gap} />
+      <SpeedButton colors={colors} onOpen={() => setSpeedMenuOpen(true)} />
+      {speedMenuOpen && (
+        <SpeedMenu
+          colors={colors}
+          onChoose={(entry) => {
+            setSpeedMenuOpen(false);
+            playback.setRate(entry.rate);
+          }}
+          onDismiss={() => setSpeedMenuOpen(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+const $column: ViewStyle = { flex: 1, width: '100%' };
+const $player: ViewStyle = { width: '100%', aspectRatio: PLAYER_ASPECT_RATIO, backgroundColor: '#000000' };
+const $divider: ViewStyle = { height: 1 };
+const $gap: ViewStyle = { height: 16 };

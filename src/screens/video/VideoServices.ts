@@ -48,7 +48,7 @@ export interface EmbeddedPlayer {
 export interface VideoDescriptionClient {
   /** Fails when the video does not exist or cannot be reached. */
   describe(videoId: string): Promise<string>;
-  /** Drops any lookup in flight; its answer is never delivered. */
+  /** Ends the client's lookups; one still in flight fails. */
   close(): void;
 }
 

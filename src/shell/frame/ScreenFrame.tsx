@@ -6,6 +6,7 @@ import type { Activity } from '../../core/config/Activity';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { useDrawerControls } from '../drawer/DrawerControls';
 import { useRuntime } from '../RuntimeContext';
+import { useScreenLayoutReport } from '../ScreenLayoutReport';
 import { effectiveTheme } from '../theme/effectiveTheme';
 import { ThemeScope } from '../theme/ThemeScope';
 import { frameActions } from './appActions';
@@ -24,10 +25,11 @@ export interface ScreenFrameProps {
 /** The common frame of page, video and About screens. */
 export function ScreenFrame({ activity, children, dimBackground }: ScreenFrameProps) {
   const { config } = useRuntime();
+  const onLayout = useScreenLayoutReport();
   const theme = effectiveTheme(activity, config);
   return (
     <ThemeScope theme={theme}>
-      <View style={$fill} testID={`screen:${activity.route}`}>
+      <View style={$fill} testID={`screen:${activity.route}`} onLayout={onLayout}>
         <ScreenBackground theme={theme} image={activity.backgroundImage} dimImage={dimBackground}>
           <DrawerHost activity={activity}>
             <FramedBody activity={activity}>{children}</FramedBody>

@@ -25,7 +25,7 @@ export function routeInfoOf(screenName: string): RouteInfo {
 export interface StackNavigator extends AppNavigator {
   readonly container: StackContainerRef;
   /** Handed to the navigation container as its ref. */
-  readonly attachContainer: (container: StackContainerRef['current']) => void;
+  readonly attachContainer: (instance: StackContainerRef['current']) => void;
 }
 
 /** The app's navigator on top of the navigation container. */
@@ -36,8 +36,8 @@ export function createStackNavigator(): StackNavigator {
   };
   return {
     container,
-    attachContainer: (container) => {
-      container.current = container;
+    attachContainer: (instance) => {
+      container.current = instance;
     },
     pushRoute: (route) => dispatchWhenReady(StackActions.push(route)),
     pushUnnamedPage: (page: CustomPageActivity) =>

@@ -23,7 +23,10 @@ export async function reportEvent({ serverConfig, http, clock, logs }: EventRepo
   try {
     if (!serverConfig.serverEnabled) throw new Error('the server is switched off in the configuration');
     const time = String(clock.nowMs());
-    const signature = signEventReport(serverConfig.signingKey, eventReportSignedText(serverConfig.appKey, time, network, IMPRESSION));
+    const signature = signEventReport(
+      serverConfig.signingKey,
+      eventReportSignedText(serverConfig.appKey, time, network, IMPRESSION),
+    );
     const url = serverUrl(serverConfig.baseUrl, EVENT_PATH, [
       ['_v', '3'],
       ['a', serverConfig.appKey],

@@ -26,7 +26,10 @@ describe('signEventReport', () => {
 
   it('never yields "=", "+", "/" or upper case, over many times', () => {
     for (let time = 1700000000000; time < 1700000000300; time += 1) {
-      const signature = signEventReport('5d2c9a71', eventReportSignedText('7c9e6679-7425-40de-944b-e07fc1f90ae7', String(time), 'admob', 'i'));
+      const signature = signEventReport(
+        '5d2c9a71',
+        eventReportSignedText('7c9e6679-7425-40de-944b-e07fc1f90ae7', String(time), 'admob', 'i'),
+      );
       expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
     }
   });

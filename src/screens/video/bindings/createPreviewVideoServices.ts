@@ -17,7 +17,10 @@ export function createPreviewVideoServices(choice: PreviewVideoChoice, clock: Cl
   const { describe } = choice;
   return {
     createPlayer: (videoId, options) =>
-      choice.player === 'sim' ? createSimulatedPlayer(videoId, options, clock) : createBrowserYoutubePlayer(videoId, options, clock),
-    createDescriptionClient: () => (describe === undefined ? blockedDescriptionClient : createSimulatedDescriptionClient(describe, clock)),
+      choice.player === 'sim'
+        ? createSimulatedPlayer(videoId, options, clock)
+        : createBrowserYoutubePlayer(videoId, options, clock),
+    createDescriptionClient: () =>
+      describe === undefined ? blockedDescriptionClient : createSimulatedDescriptionClient(describe, clock),
   };
 }

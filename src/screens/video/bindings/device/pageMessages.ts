@@ -1,7 +1,8 @@
 import type { PlayerFacts } from '../youtube/playerValueOfFacts';
 
 /** A message from the player page, read defensively: it is text from a web view. */
-export type PageMessage = { readonly type: 'value'; readonly facts: PlayerFacts } | { readonly type: 'fullScreen'; readonly fullScreen: boolean };
+export type PageMessage =
+  { readonly type: 'value'; readonly facts: PlayerFacts } | { readonly type: 'fullScreen'; readonly fullScreen: boolean };
 
 export function parsePageMessage(data: string): PageMessage | undefined {
   let message: unknown;

@@ -71,7 +71,12 @@ function scriptSafeJson(value: unknown): string {
 
 /** The page, loaded as text with the service's origin as its base address, that hosts the IFrame player. */
 export function playerPageHtml(videoId: string, options: PlayerOptions): string {
-  const config = { videoId, host: playerHostOf(options), playerVars: playerVarsOf(videoId, options, options.origin), pollMs: PAGE_POLL_MS };
+  const config = {
+    videoId,
+    host: playerHostOf(options),
+    playerVars: playerVarsOf(videoId, options, options.origin),
+    pollMs: PAGE_POLL_MS,
+  };
   return `<!DOCTYPE html>
 <html>
 <head>

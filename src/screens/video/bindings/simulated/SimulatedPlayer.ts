@@ -17,6 +17,7 @@ const BUFFER_AHEAD_MS = 30_000;
 export interface SimulatedPlayerFace {
   /** Undefined until the player is ready, and for ever when the id names no video. */
   readonly value?: PlayerValue;
+  readonly rate: number;
   readonly fullScreen: boolean;
 }
 
@@ -26,7 +27,7 @@ export interface SimulatedPlayerFace {
  */
 export class SimulatedPlayer extends ReportingController {
   readonly playable: boolean;
-  private readonly faceHolder = createStateHolder<SimulatedPlayerFace>({ fullScreen: false });
+  private readonly faceHolder = createStateHolder<SimulatedPlayerFace>({ rate: 1, fullScreen: false });
   private state: PlayerStateName = 'unStarted';
   private positionMs = 0;
   private rate = 1;
@@ -59,7 +60,8 @@ export class SimulatedPlayer extends ReportingController {
     this.change(() => (this.state = 'paused'));
   }
 
-  seekTo(seconds: number): void {
+  /** The simulated video is all loaded, so it can always seek ahead. */
+  seekTo(seconds: number, _allowSeekAhead: boolean): void {
     this.change(() => (this.positionMs = Math.min(SIMULATED_DURATION_MS, Math.max(0, seconds * 1000))));
   }
 
@@ -124,9 +126,14 @@ export class SimulatedPlayer extends ReportingController {
       state: this.state,
       positionMs: Math.floor(this.positionMs),
       bufferedFraction: Math.min(1, (this.positionMs + BUFFER_AHEAD_MS) / SIMULATED_DURATION_MS),
-      metadata: { videoId: this.videoId, title: `Video ${this.videoId}`, author: SIMULATED_AUTHOR, durationMs: SIMULATED_DURATION_MS },
+      metadata: {
+        videoId: this.videoId,
+        title: `Video ${this.videoId}`,
+        author: SIMULATED_AUTHOR,
+        durationMs: SIMULATED_DURATION_MS,
+      },
     };
-    this.faceHolder.set({ ...this.faceHolder.get(), value });
+    this.faceHolder.set({ ...this.faceHolder.get(), value, rate: this.rate });
     this.report(value);
   }
 

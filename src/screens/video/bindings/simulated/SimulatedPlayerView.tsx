@@ -12,12 +12,12 @@ export interface SimulatedPlayerViewProps {
 
 /** The simulated player's own face: what it plays, where it is, and its full-screen button. */
 export function SimulatedPlayerView({ player }: SimulatedPlayerViewProps) {
-  const { value, fullScreen } = useStateHolder(player.face);
+  const { value, rate, fullScreen } = useStateHolder(player.face);
   const status = !player.playable
     ? 'This video is unavailable'
     : value === undefined
       ? 'Loading…'
-      : `${value.state} · ${formatPlaybackTime(value.positionMs)} / ${formatPlaybackTime(value.metadata.durationMs)}`;
+      : `${value.state} at ${rate}x · ${formatPlaybackTime(value.positionMs)} / ${formatPlaybackTime(value.metadata.durationMs)}`;
   return (
     <View style={[StyleSheet.absoluteFill, $face, fullScreen && $fullScreen]}>
       <Text style={$title}>{`Simulated video ${player.videoId}`}</Text>

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { firstScreenMark } from './support/firstScreenMark';
+import { PreviewSession, type PreviewPage } from './support/previewSession';
+import { BUTTONS, ROUTES } from './support/routes';
+
+let session: PreviewSession;
+
+before(async () => {
+  session = await PreviewSession.start();
+});
+after(async () => {
+  await session.stop();
+});
+
+async function withPreview(query: string, test: (preview: PreviewPage) => Promise<void>) {
+  const preview = await session.open(query);
+  try {
+    await test(preview);
+  } finally {
+    await preview.close();
+  }
+}
+
+interface BuilderServer {
+  requests(): readonly { kind: string; url: string }[];
+  close(): Promise<void>;
+}
+
+/** The local builder server on the preview's default address, or nothing when that port is taken. */
+async function startBuilderServerIfFree(): Promise<BuilderServer | undefined> {
+  // A path in a variable keeps the type checker away from the untyped server module.
+  const serverModule = '../server/builderServerCore.mjs';
+  const { startBuilderServer } = (await import(serverModule)) as {
+    startBuilderServer(options: { port: number; print: (line: string) => void }): Promise<BuilderServer>;
+  };
+  return startBuilderServer({ port: 8787, print: () => {} }).catch(() => undefined);
+}
+
+const LAUNCH_EVENT =
+  '[flurry] logEvent v3-app-launch {"builderVersion":"2.41.7","packageName":"com.tolvermarc.quenstroval","projectId":"4827153"}';
+
+describe('starting the app', () => {
+  it('sets up analytics with the app identity and sends one launch event', async () => {
+    await withPreview('', async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      await preview.waitForConsoleLine((line) => line === LAUNCH_EVENT);
+      const setups = preview.consoleLines.filter((line) => line.startsWith('[flurry] setup '));
+      assert.deepEqual(setups, [
+        '[flurry] setup {"apiKey":"PREVIEWANDROIDKEY000","reportLocation":false,"includeBackgroundSessionsInMetrics":false,"dataSaleOptOut":true,"userId":"4827153","versionName":"2.41.7"}',
+      ]);
+      assert.ok(preview.consoleLines.indexOf(setups[0]) < preview.consoleLines.indexOf(LAUNCH_EVENT), 'set up before the event');
+      assert.equal(preview.consoleLines.filter((line) => line.startsWith('[flurry] logEvent v3-app-launch')).length, 1);
+    });
+  });
+
+  it('shows the first screen once both SDK limits have passed when the SDKs never answer, and works', async () => {
+    await withPreview('sdk=admob:hang,applovin:hang', async (preview) => {
+      const shownAt = await firstScreenMark(preview.page);
+      assert.ok(shownAt >= 5500 && shownAt <= 12000, `first screen after ${Math.round(shownAt)} ms`);
+      for (const line of [':::AppLovin initialize timeout:::', ':::Admob initialize timeout:::']) {
+        assert.ok(preview.consoleLines.includes(line), `"${line}" was logged`);
+      }
+      await preview.waitForScreen(ROUTES.home);
+      await preview.tap(ROUTES.home, BUTTONS.homeToA);
+      await preview.waitForScreen(ROUTES.dashboardA);
+    });
+  });
+
+  it('on Android API level 19 still pings the builder server but starts no SDK and shows no ad', async () => {
+    const server = await startBuilderServerIfFree();
+    try {
+      await withPreview('platform=android&apiLevel=19', async (preview) => {
+        await preview.waitForScreen(ROUTES.home);
+        await preview.waitForConsoleLine((line) => line.startsWith('Ping url -> '));
+        if (server !== undefined) {
+          await preview.page.waitForTimeout(500);
+          assert.ok(
+            server.requests().some((request) => request.kind === 'ping'),
+            'the builder server received a ping',
+          );
+        }
+        await preview.waitForConsoleLine((line) => line === LAUNCH_EVENT);
+        await preview.tap(ROUTES.home, BUTTONS.homeToA);
+        await preview.waitForScreen(ROUTES.dashboardA);
+        // Simulated ads would have loaded well within this time.
+        await preview.page.waitForTimeout(1500);
+        assert.equal(await preview.page.getByText(/Test (banner|native) ad/).count(), 0, 'no ad on screen');
+        assert.equal(
+          preview.consoleLines.filter((line) => /^:::(Admob|AppLovin) /.test(line)).length,
+          0,
+          'no SDK start was logged',
+        );
+      });
+    } finally {
+      await server?.close();
+    }
+  });
+
+  it('on iOS asks the tracking question before the first screen; a failed Firebase start leaves two developer lines', async () => {
+    await withPreview('platform=ios&firebase=fail', async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      assert.ok(preview.consoleLines.includes('[tracking] asked'), 'asked before the first screen');
+      await preview.waitForConsoleLine((line) => line === '[dev] Firebase init(analytics) failed');
+      const failed = preview.consoleLines.indexOf('[dev] Firebase init(analytics) failed');
+      assert.equal(preview.consoleLines[failed + 1], '[dev] Simulated Firebase start failure');
+      await preview.waitForConsoleLine((line) => line === LAUNCH_EVENT);
+    });
+  });
+
+  it('on the web sends nothing to analytics and asks nothing', async () => {
+    await withPreview('platform=web', async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      await preview.page.waitForTimeout(500);
+      assert.deepEqual(
+        preview.consoleLines.filter((line) => line.startsWith('[flurry]') || line === '[tracking] asked'),
+        [],
+      );
+    });
+  });
+});

@@ -1,0 +1,114 @@
+// The local builder server: answers the app's pings and checks its signed event reports.
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createServer } from 'node:http';
+
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_PING_BODY = '{"isEnabled":true,"interstitialDelay":120000}';
+/** The preview's default signing key, the same as the app's own preview setting. */
+export const DEFAULT_SIGNING_KEY = '5d2c9a71';
+/** How far a report's time may lie from the server's clock. */
+export const REPORT_TIME_WINDOW_MS = 10 * 60 * 1000;
+
+const HOST = '127.0.0.1';
+const MAX_LOGGED_REQUESTS = 1000;
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+};
+
+/** The report signature as the app computes it: HMAC-SHA1, URL-safe base64 without padding, lower case. */
+export function eventSignature(signingKey, signedText) {
+  return createHmac('sha1', Buffer.from(signingKey, 'utf8')).update(signedText, 'utf8').digest('base64url').toLowerCase();
+}
+
+/** Whether a report's query is signed with the key and stamped close to now; the reason when not. */
+export function checkEventReport(params, signingKey, nowMs) {
+  const [a, t, n, e, s] = ['a', 't', 'n', 'e', '_s'].map((key) => params.get(key));
+  if ([a, t, n, e, s].some((value) => value === null)) return { valid: false, reason: 'missing field' };
+  if (!/^\d{1,15}$/.test(t)) return { valid: false, reason: 'time is not a number' };
+  if (Math.abs(nowMs - Number(t)) > REPORT_TIME_WINDOW_MS) return { valid: false, reason: 'time out of window' };
+  const expected = Buffer.from(eventSignature(signingKey, `${a}:${t}:${n}:${e}`));
+  const given = Buffer.from(s);
+  const signed = expected.length === given.length && timingSafeEqual(expected, given);
+  return signed ? { valid: true } : { valid: false, reason: 'bad signature' };
+}
+
+/**
+ * Starts the server on 127.0.0.1. Port 0 takes a free port; the bound one is returned.
+ * Rejects when the port is taken.
+ */
+export function startBuilderServer({
+  port = DEFAULT_PORT,
+  pingBody = DEFAULT_PING_BODY,
+  signingKey = DEFAULT_SIGNING_KEY,
+  print = (line) => console.log(line),
+  now = () => Date.now(),
+} = {}) {
+  const requests = [];
+  let currentPingBody = pingBody;
+
+  const remember = (entry) => {
+    requests.push(Object.freeze({ receivedAt: now(), ...entry }));
+    if (requests.length > MAX_LOGGED_REQUESTS) requests.shift();
+  };
+
+  const answer = (response, status, body, contentType = 'application/json; charset=utf-8') => {
+    response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+    response.end(body);
+  };
+
+  const server = createServer((request, response) => {
+    if (request.method === 'OPTIONS') return answer(response, 204, '');
+    let url;
+    try {
+      url = new URL(request.url ?? '/', `http://${HOST}`);
+    } catch {
+      return answer(response, 400, '{"error":"bad request address"}');
+    }
+    if (request.method !== 'GET') return answer(response, 405, '{"error":"only GET"}');
+    const query = [...url.searchParams.entries()];
+    const target = `${url.pathname}${url.search}`;
+
+    if (url.pathname === '/v3/ping/') {
+      const params = url.searchParams;
+      print(`ping l=${params.get('l')} f=${params.get('f')} a=${params.get('a')} -> ${currentPingBody}`);
+      remember({ kind: 'ping', url: target, query });
+      return answer(response, 200, currentPingBody);
+    }
+    if (url.pathname === '/v3/event/') {
+      const params = url.searchParams;
+      const { valid, reason } = checkEventReport(params, signingKey, now());
+      print(`event n=${params.get('n')} t=${params.get('t')} ${valid ? 'valid' : `invalid (${reason})`}`);
+      remember({ kind: 'event', url: target, query, valid, ...(reason === undefined ? {} : { reason }) });
+      return answer(response, 200, JSON.stringify({ valid }));
+    }
+    if (url.pathname === '/__log') return answer(response, 200, JSON.stringify(requests));
+    print(`other ${request.method} ${url.pathname} -> 404`);
+    return answer(response, 404, '{"error":"not found"}');
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', (error) => {
+      const taken = error.code === 'EADDRINUSE';
+      reject(taken ? Object.assign(new Error(`Port ${port} on ${HOST} is already in use`), { code: error.code }) : error);
+    });
+    server.listen(port, HOST, () => {
+      const boundPort = server.address().port;
+      resolve({
+        port: boundPort,
+        origin: `http://${HOST}:${boundPort}`,
+        /** The requests received so far, oldest first. */
+        requests: () => [...requests],
+        setPingBody: (body) => {
+          currentPingBody = body;
+        },
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,105 @@
+import { systemClock } from '../../platform/Clock';
+import type { AppLovinInterstitialListener, AppLovinSdk } from '../sdk/AppLovinSdk';
+import { recordingImpressions, recordingLogs, settle, simulatedNetworks } from '../testKit';
+import { AppLovinInterstitialUnit, appLovinRetryDelaySeconds } from './AppLovinInterstitialUnit';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** An AppLovin SDK whose loads end as the test says, on the next turn. */
+function scriptedAppLovin() {
+  let listener: AppLovinInterstitialListener | undefined;
+  const outcomes: ('fill' | 'fail')[] = [];
+  const loads: string[] = [];
+  const sdk = {
+    ...simulatedNetworks().applovin,
+    setInterstitialListener: (given: AppLovinInterstitialListener) => {
+      listener = given;
+    },
+    loadInterstitial: (adUnitId: string) => {
+      loads.push(adUnitId);
+      const outcome = outcomes.shift() ?? 'fail';
+      systemClock.setTimeout(() => {
+        if (outcome === 'fill')
+          listener?.onLoaded({ adUnitId, networkName: 'Test', revenue: 0, creativeId: null, dspName: null, placement: null });
+        else listener?.onLoadFailed(adUnitId, '204', 'No fill');
+      }, 0);
+    },
+  } satisfies AppLovinSdk;
+  return { sdk, outcomes, loads };
+}
+
+function unitOver(sdk: AppLovinSdk) {
+  const logs = recordingLogs();
+  const unit = new AppLovinInterstitialUnit('applovin-unit\t', 'key', {
+    sdk,
+    clock: systemClock,
+    logs,
+    impressions: recordingImpressions(),
+  });
+  const retryDelays = () =>
+    logs.lines
+      .map((line) => /retrying in (\d+)s/.exec(line)?.[1])
+      .filter((delay) => delay !== undefined)
+      .map(Number);
+  return { unit, logs, retryDelays };
+}
+
+/** Lets each scheduled retry come due, one after the other. */
+async function runRetries(count: number) {
+  for (let retry = 0; retry < count; retry++) {
+    await settle();
+    await jest.advanceTimersByTimeAsync(64_000);
+  }
+}
+
+describe('AppLovin interstitial back-off', () => {
+  it.each([
+    [1, 2],
+    [2, 4],
+    [3, 8],
+    [4, 16],
+    [5, 32],
+    [6, 64],
+    [7, 64],
+    [20, 64],
+  ])('waits %i failure(s) in a row → %i s', (attempt, seconds) => {
+    expect(appLovinRetryDelaySeconds(attempt)).toBe(seconds);
+  });
+
+  it('retries with 2, 4, 8, 16, 32, 64, 64 s, each for the unit id the notice carried', async () => {
+    const { sdk, loads } = scriptedAppLovin();
+    const { unit, logs, retryDelays } = unitOver(sdk);
+    unit.attach({ releasePending: () => {} });
+    await runRetries(7);
+    expect(retryDelays().slice(0, 7)).toEqual([2, 4, 8, 16, 32, 64, 64]);
+    expect(logs.lines[0]).toBe('console: Interstitial ad failed to load with code 204 - retrying in 2s');
+    expect(new Set(loads)).toEqual(new Set(['applovin-unit\t']));
+  });
+
+  it('waits exactly the delay before retrying', async () => {
+    const { sdk, loads } = scriptedAppLovin();
+    unitOver(sdk).unit.attach({ releasePending: () => {} });
+    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(loads).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(loads).toHaveLength(2);
+  });
+
+  it('starts again from 2 s after a successful load', async () => {
+    const { sdk, outcomes } = scriptedAppLovin();
+    const { unit, logs, retryDelays } = unitOver(sdk);
+    outcomes.push('fail', 'fail', 'fail', 'fill');
+    unit.attach({ releasePending: () => {} });
+    await runRetries(3);
+    expect(unit.isReady()).toBe(true);
+    expect(logs.lines).toContain('console: Interstitial ad loaded from Test');
+
+    unit.show();
+    await settle();
+    expect(unit.isReady()).toBe(false);
+    await settle();
+    expect(retryDelays()).toEqual([2, 4, 8, 2]);
+  });
+});

@@ -1,0 +1,86 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { Argb } from '../../core/config/Theme';
+import { argbToCss } from '../../shell/theme/colors';
+import type { NativeAdCustomOptions } from '../sdk/AdMobSdk';
+
+export type NativeAdAssetName = 'headline' | 'advertiser' | 'body' | 'store' | 'price' | 'callToAction';
+
+export type NativeAdTexts = { readonly [name in NativeAdAssetName]: string | null };
+
+export interface NativeAdLayoutProps {
+  texts: NativeAdTexts;
+  /** Font sizes and "#aarrggbb" colours per text style. */
+  options: NativeAdCustomOptions;
+  /** Lets the SDK know which view shows which part of the ad. */
+  asset?: (name: NativeAdAssetName, element: ReactElement) => ReactElement;
+  background?: Argb;
+  /** A fixed height across the full width; without it the layout fills its card. */
+  height?: number;
+}
+
+const STYLE_OF: { readonly [name in NativeAdAssetName]: string } = {
+  headline: 'headlineTextStyle',
+  advertiser: 'advertiserTextStyle',
+  body: 'bodyTextStyle',
+  store: 'storeTextStyle',
+  price: 'priceTextStyle',
+  callToAction: 'callToActionStyle',
+};
+
+/** "#aarrggbb" as a React Native colour; undefined when it is not of that form. */
+export function colorFromHexString(hex: string | number | undefined): string | undefined {
+  if (typeof hex !== 'string' || !/^#[0-9a-f]{1,8}$/i.test(hex)) return undefined;
+  return argbToCss(parseInt(hex.slice(1), 16) >>> 0);
+}
+
+function textStyleOf(options: NativeAdCustomOptions, name: NativeAdAssetName): TextStyle {
+  const settings = options[STYLE_OF[name]] ?? {};
+  const fontSize = settings.fontSize;
+  return { fontSize: typeof fontSize === 'number' ? fontSize : undefined, color: colorFromHexString(settings.color) };
+}
+
+const asIs = (_name: NativeAdAssetName, element: ReactElement) => element;
+
+/** The app's native ad layout: headline, advertiser, body, store, price and call to action in the given styles. */
+export function NativeAdLayout({ texts, options, asset = asIs, background, height }: NativeAdLayoutProps) {
+  const line = (name: NativeAdAssetName, extra?: TextStyle): ReactNode =>
+    texts[name] === null || texts[name] === ''
+      ? null
+      : asset(name, <Text style={[textStyleOf(options, name), extra]}>{texts[name]}</Text>);
+  const action = options[STYLE_OF.callToAction]?.backgroundColor;
+  return (
+    <View
+      style={[
+        height === undefined ? $fill : { width: '100%', height },
+        $card,
+        background !== undefined && { backgroundColor: argbToCss(background) },
+      ]}
+    >
+      <View style={$badge}>
+        <Text style={$badgeText}>Ad</Text>
+      </View>
+      {line('headline', $headline)}
+      {line('advertiser')}
+      {line('body', $body)}
+      <View style={$footer}>
+        {line('store')}
+        {line('price')}
+        {texts.callToAction !== null && (
+          <View style={[$action, { backgroundColor: colorFromHexString(action) }]}>{line('callToAction', $actionText)}</View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const $fill: ViewStyle = StyleSheet.absoluteFill;
+const $card: ViewStyle = { padding: 12, justifyContent: 'center', gap: 6 };
+const $badge: ViewStyle = { alignSelf: 'flex-start', borderRadius: 3, paddingHorizontal: 4, backgroundColor: '#f5c542' };
+const $badgeText: TextStyle = { fontSize: 10, fontWeight: '700', color: '#000000' };
+const $headline: TextStyle = { fontWeight: '700' };
+const $body: TextStyle = { flexShrink: 1 };
+const $footer: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 };
+const $action: ViewStyle = { marginLeft: 'auto', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 };
+const $actionText: TextStyle = { fontWeight: '700' };

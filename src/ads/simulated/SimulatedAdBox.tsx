@@ -1,0 +1,21 @@
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+/** A test banner: a 320 × 50 box with its label. */
+export function SimulatedBanner({ label }: { label: string }) {
+  return (
+    <View style={$banner} accessibilityLabel={label}>
+      <Text style={$label}>{label}</Text>
+    </View>
+  );
+}
+
+const $banner: ViewStyle = {
+  width: 320,
+  height: 50,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderWidth: 1,
+  borderColor: '#9aa0a6',
+  backgroundColor: '#f1f3f4',
+};
+const $label: TextStyle = { color: '#3c4043', fontSize: 14 };

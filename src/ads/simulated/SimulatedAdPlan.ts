@@ -1,0 +1,49 @@
+import type { Clock } from '../../platform/Clock';
+import type { AdLoadMode, Scenario, SimulatedFormat, SimulatedNetwork } from '../../preview/Scenario';
+
+export type SimulatedAdKind = `${SimulatedNetwork}.${SimulatedFormat}`;
+
+export interface LoadOutcome {
+  filled(): void;
+  failed(): void;
+}
+
+/** How long a simulated SDK start takes when it answers. */
+const START_MS = 150;
+
+/**
+ * How the preview's simulated networks behave, and their timing: every notice
+ * comes on a later turn of the event loop, as a real SDK's would.
+ */
+export class SimulatedAdPlan {
+  constructor(
+    private readonly scenario: Pick<Scenario, 'sdk' | 'ads' | 'adLatencyMs'>,
+    readonly clock: Clock,
+  ) {}
+
+  mode(kind: SimulatedAdKind): AdLoadMode {
+    return this.scenario.ads[kind];
+  }
+
+  /** Ends a load in one filled or failed notice after the latency, or never ("hang"). Answers a cancel function. */
+  load(kind: SimulatedAdKind, outcome: LoadOutcome): () => void {
+    const mode = this.mode(kind);
+    if (mode === 'hang') return () => {};
+    return this.later(mode === 'nofill' ? outcome.failed : outcome.filled, this.scenario.adLatencyMs);
+  }
+
+  /** Runs the action on a later turn of the event loop. Answers a cancel function. */
+  later(action: () => void, delayMs = 0): () => void {
+    const timer = this.clock.setTimeout(action, delayMs);
+    return () => this.clock.clearTimeout(timer);
+  }
+
+  /** Answers the start after a moment, never ("hang"), or fails ("fail"). */
+  start<T>(network: 'admob' | 'applovin', answer: T): Promise<T> {
+    const mode = this.scenario.sdk[network];
+    if (mode === 'fail') return Promise.reject(new Error(`Simulated ${network} start failed`));
+    return new Promise((resolve) => {
+      if (mode === 'ok') this.later(() => resolve(answer), START_MS);
+    });
+  }
+}

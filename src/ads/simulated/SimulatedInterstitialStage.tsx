@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { createStateHolder, type StateHolder } from '../../core/state/StateHolder';
+import { useStateHolder } from '../../core/state/useStateHolder';
+import type { SimulatedNetwork } from '../../preview/Scenario';
+
+interface ShownInterstitial {
+  readonly network: SimulatedNetwork;
+  readonly onClosed: () => void;
+}
+
+/** The full-screen test interstitial of the preview: at most one at a time, closed by the user. */
+export class SimulatedInterstitialStage {
+  private readonly holder = createStateHolder<ShownInterstitial | undefined>(undefined);
+
+  get shown(): StateHolder<ShownInterstitial | undefined> {
+    return this.holder;
+  }
+
+  present(network: SimulatedNetwork, onClosed: () => void): void {
+    this.holder.set({ network, onClosed });
+  }
+
+  close(): void {
+    const current = this.holder.get();
+    this.holder.set(undefined);
+    current?.onClosed();
+  }
+}
+
+/** Drawn over the whole app; it covers the screen the ad was opened from. */
+export function SimulatedInterstitialOverlay({ stage }: { stage: SimulatedInterstitialStage }) {
+  const current = useStateHolder(stage.shown);
+  if (current === undefined) return null;
+  return (
+    <View style={$cover} testID="interstitial-ad" accessibilityViewIsModal>
+      <Text style={$title}>{`Test interstitial ad (${current.network})`}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close ad" onPress={() => stage.close()} style={$close}>
+        <Text style={$closeText}>Close ad</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const $cover: ViewStyle = {
+  ...StyleSheet.absoluteFill,
+  zIndex: 1000,
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 24,
+  backgroundColor: '#202124',
+};
+const $title: TextStyle = { color: '#ffffff', fontSize: 22, fontWeight: '700' };
+const $close: ViewStyle = { borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10, backgroundColor: '#ffffff' };
+const $closeText: TextStyle = { color: '#202124', fontSize: 16, fontWeight: '700' };

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
+
+import { useStateHolder } from '../../../core/state/useStateHolder';
+import type { PageViewProps } from '../../../screens/customPage/PageViewBinding';
+import { FrameDriver } from './FrameDriver';
+
+/** The page view of the web preview: a same-origin iframe of the page's asset under /downloaded_assets/. */
+export function IframePageView({ initialAssetPath, title, callbacks, pullToRefresh }: PageViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [driver] = useState(() => new FrameDriver(() => frameRef.current, callbacks, pullToRefresh.begin));
+  const [source] = useState(() => driver.initialSource(initialAssetPath));
+  const refreshing = useStateHolder(pullToRefresh.refreshing);
+
+  useEffect(() => driver.attach(initialAssetPath), [driver, initialAssetPath]);
+
+  return (
+    <View style={$fill}>
+      <iframe ref={frameRef} src={source} title={title} data-testid="page-view" style={$frame} onLoad={driver.frameLoaded} />
+      {refreshing && (
+        <View pointerEvents="none" style={$indicatorRow}>
+          <View style={$indicator}>
+            <ActivityIndicator size="small" />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const $fill: ViewStyle = { flex: 1 };
+const $frame: CSSProperties = { flex: 1, width: '100%', minHeight: 0, border: 0, display: 'block', backgroundColor: '#ffffff' };
+const $indicatorRow: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: 12 };
+const $indicator: ViewStyle = {
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  backgroundColor: '#ffffff',
+  alignItems: 'center',
+  justifyContent: 'center',
+  elevation: 4,
+  shadowColor: '#000',
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+};

@@ -1,0 +1,119 @@
+import { createStateHolder, type StateHolder, type WritableStateHolder } from '../../../core/state/StateHolder';
+import { PageHistory } from '../../../screens/customPage/PageHistory';
+import type { PageViewCallbacks, PageViewController } from '../../../screens/customPage/PageViewBinding';
+
+/** What the web view is told to load; a new generation remounts it to load an address it already has. */
+export interface WebViewSource {
+  readonly uri: string;
+  readonly generation: number;
+}
+
+/** The navigation request a web view asks about. */
+export interface LoadRequest {
+  readonly url: string;
+  readonly isTopFrame?: boolean;
+}
+
+const ASSET_FOLDER = 'downloaded_assets/';
+const TRAVERSAL = /(^|\/)\.\.?(\/|$)|%2e|%2f|%5c/i;
+
+/**
+ * Drives a device web view as a page view. The view has no "can go back by
+ * n", so the documents it shows are kept in an own list; moving through it
+ * loads the entry's address again.
+ */
+export class WebViewDriver {
+  private readonly history = new PageHistory();
+  private readonly current: WritableStateHolder<WebViewSource>;
+  /** Our own load under way; the view may ask about it like about a link. */
+  private ownLoad: string | undefined;
+  /** The absolute address of the asset folder, once known. */
+  private assetRoot: string | undefined;
+  private reloadView: () => void = () => {};
+  readonly controller: PageViewController;
+
+  /**
+   * `assetBase` turns an asset path into an address: "file:///android_asset/",
+   * or "" where the view resolves a plain path against the app bundle.
+   */
+  constructor(
+    private readonly callbacks: PageViewCallbacks,
+    private readonly assetBase: string,
+    initialAssetPath: string,
+  ) {
+    this.ownLoad = assetBase + initialAssetPath;
+    this.current = createStateHolder<WebViewSource>({ uri: this.ownLoad, generation: 0 });
+    this.assetRoot = assetBase === '' ? undefined : assetBase + ASSET_FOLDER;
+    this.controller = {
+      loadAsset: (path) => this.show(this.assetBase + path),
+      reload: () => this.reloadView(),
+      currentUrl: async () => this.history.current,
+      canGoBackOrForward: async (steps) => this.history.canGo(steps),
+      goBackOrForward: (steps) => {
+        const target = this.history.beginMove(steps);
+        if (target !== undefined) this.show(target);
+      },
+    };
+  }
+
+  get source(): StateHolder<WebViewSource> {
+    return this.current;
+  }
+
+  /** The view is mounted: it can reload, and the screen gets its controller. */
+  attach(reloadView: () => void): void {
+    this.reloadView = reloadView;
+    this.callbacks.onCreated(this.controller);
+  }
+
+  /** The view's synchronous question before a navigation: true lets it load. */
+  readonly shouldStartLoad = (request: LoadRequest): boolean => {
+    if (request.isTopFrame === false) return true;
+    if (this.isOwnLoad(request.url)) return true;
+    if (this.callbacks.onNavigationRequest(request.url) === 'cancel') return false;
+    if (this.mayShow(request.url)) return true;
+    this.failed(request.url, -14, `net::ERR_FILE_NOT_FOUND (${request.url} is not a page asset)`);
+    return false;
+  };
+
+  readonly progressed = (fraction: number): void => this.callbacks.onProgressChanged(Math.round(fraction * 100));
+
+  readonly loaded = (url: string): void => {
+    this.ownLoad = undefined;
+    this.learnAssetRoot(url);
+    this.history.shown(url);
+    this.callbacks.onLoadStopped(url);
+  };
+
+  readonly failed = (url: string, code: number, message: string): void => {
+    this.ownLoad = undefined;
+    this.history.shown(url);
+    this.callbacks.onLoadError(url, code, message);
+  };
+
+  private show(uri: string): void {
+    this.ownLoad = uri;
+    const now = this.current.get();
+    this.current.set({ uri, generation: now.uri === uri ? now.generation + 1 : now.generation });
+  }
+
+  private isOwnLoad(url: string): boolean {
+    const own = this.ownLoad;
+    if (own === undefined) return false;
+    return url === own || (!own.includes('://') && url.endsWith(`/${own}`));
+  }
+
+  private learnAssetRoot(url: string): void {
+    if (this.assetRoot !== undefined || !url.startsWith('file:')) return;
+    const at = url.indexOf(`/${ASSET_FOLDER}`);
+    if (at >= 0) this.assetRoot = url.slice(0, at + ASSET_FOLDER.length + 1);
+  }
+
+  /** Files only from the asset folder; other schemes are the view's to load or fail. */
+  private mayShow(url: string): boolean {
+    if (!/^file:/i.test(url)) return true;
+    const root = this.assetRoot;
+    if (root === undefined) return url.includes(`/${ASSET_FOLDER}`) && !TRAVERSAL.test(url);
+    return url.startsWith(root) && !TRAVERSAL.test(url.slice(root.length));
+  }
+}

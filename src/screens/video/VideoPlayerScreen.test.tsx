@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { YoutubeActivity } from '../../core/config/Activity';
+import type { Runtime } from '../../core/runtime';
+import { readSettings } from '../../core/settings/readSettings';
+import { createAppConfig } from '../../generated/createAppConfig';
+import { RuntimeProvider } from '../../shell/RuntimeContext';
+import { FakePlayerController, fakeLogs } from './testing/FakePlayerController';
+import { playerValue } from './testing/playerValue';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+import type { VideoServices } from './VideoServices';
+
+// The frame's app bar and drawer have tests of their own.
+jest.mock('../../shell/frame/ScreenFrame', () => ({
+  ScreenFrame: ({ children }: { children: ReactNode }) => children,
+}));
+
+const config = createAppConfig(readSettings({}).settings);
+const activity = config.activities
+  .map((entry) => entry.activity)
+  .find((a): a is YoutubeActivity => a.kind === 'YoutubeActivity')!;
+
+function openScreen() {
+  const controller = new FakePlayerController();
+  let answer = { resolve: (_text: string) => {}, reject: (_error: Error) => {} };
+  const lookup = new Promise<string>((resolve, reject) => (answer = { resolve, reject }));
+  const descriptions = { describe: jest.fn(() => lookup), close: jest.fn() };
+  const video: VideoServices = {
+    createPlayer: jest.fn(() => ({ controller, View: () => <View testID="player" /> })),
+    createDescriptionClient: () => descriptions,
+  };
+  const platform = { video, orientation: { setAllowed: jest.fn(() => Promise.resolve()) }, logs: fakeLogs() };
+  const runtime = { config, platform } as unknown as Runtime;
+  const view = render(
+    <RuntimeProvider runtime={runtime}>
+      <VideoPlayerScreen activity={activity} video={{ videoId: 'SnZGUw4ar6E' }} />
+    </RuntimeProvider>,
+  );
+  const describeAs = async (outcome: string | Error) => {
+    await act(async () => (typeof outcome === 'string' ? answer.resolve(outcome) : answer.reject(outcome)));
+  };
+  return { view, controller, descriptions, video, describeAs };
+}
+
+// The control's animations run on timers; held still, they do not update the tree behind the test's back.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const slider = () => screen.getByRole('slider').props.accessibilityValue;
+
+describe('VideoPlayerScreen', () => {
+  it('shows blanks, zero of zero and the spinner until the player and the lookup answer', async () => {
+    const { controller, video, describeAs } = openScreen();
+    expect(video.createPlayer).toHaveBeenCalledWith('SnZGUw4ar6E', expect.objectContaining({ autoPlay: true, loop: true }));
+    expect(screen.getByTestId('player')).toBeTruthy();
+    expect(slider()).toEqual({ min: 0, max: 0, now: 0 });
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(screen.getByLabelText('Loading description')).toBeTruthy();
+
+    act(() => controller.emit(playerValue({ state: 'playing', positionMs: 12_700 })));
+    await describeAs('Deskripsi video');
+    expect(screen.getByText('A title')).toBeTruthy();
+    expect(screen.getByText('A channel')).toBeTruthy();
+    expect(screen.getByText('Deskripsi video')).toBeTruthy();
+    expect(slider()).toEqual({ min: 0, max: 100, now: 12 });
+    expect(screen.getByLabelText('Pause')).toBeTruthy();
+  });
+
+  it('shows the error icon when the lookup fails', async () => {
+    const { describeAs } = openScreen();
+    await describeAs(new Error('no such video'));
+    expect(screen.getByLabelText('Description failed to load')).toBeTruthy();
+  });
+
+  it('drives the player from the controls, and "Normal" sets the rate 1.0', async () => {
+    const { controller } = openScreen();
+    act(() => controller.emit(playerValue({ state: 'playing' })));
+    controller.position = 30;
+
+    fireEvent.press(screen.getByLabelText('Pause'));
+    expect(controller.pause).toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByLabelText('Forward 10 seconds')));
+    expect(controller.seekTo).toHaveBeenLastCalledWith(40, true);
+
+    fireEvent.press(screen.getByLabelText('Change playback speed'));
+    expect(screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      '0.25x',
+      '0.5x',
+      '0.75x',
+      'Normal',
+      '1.25x',
+      '1.5x',
+      '1.75x',
+      '2x',
+    ]);
+    fireEvent.press(screen.getByLabelText('Normal'));
+    expect(controller.setRate).toHaveBeenCalledWith(1.0);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('releases the player, its subscriptions and the lookup when the screen goes', () => {
+    const { view, controller, descriptions } = openScreen();
+    view.unmount();
+    expect(controller.dispose).toHaveBeenCalled();
+    expect(controller.valueListeners.size).toBe(0);
+    expect(controller.fullScreenListeners.size).toBe(0);
+    expect(descriptions.close).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,37 @@
+import { ActivityIndicator, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useStateHolder } from '../../../core/state/useStateHolder';
+import { MaterialIcon } from '../../../shell/icons/MaterialIcon';
+import type { DescriptionModel } from '../DescriptionModel';
+
+const ERROR_ICON = 0xe238;
+
+export interface DescriptionViewProps {
+  description: DescriptionModel;
+  /** Colour of the text, the spinner and the error icon. */
+  color: string;
+}
+
+/** The description as it stands: a spinner while it loads, its text, or the error icon. */
+export function DescriptionView({ description, color }: DescriptionViewProps) {
+  const state = useStateHolder(description.state);
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <View style={$centred}>
+          <ActivityIndicator color={color} accessibilityLabel="Loading description" />
+        </View>
+      );
+    case 'loaded':
+      return <Text style={[$text, { color }]}>{state.text}</Text>;
+    case 'failed':
+      return (
+        <View style={$centred} accessible accessibilityRole="image" accessibilityLabel="Description failed to load">
+          <MaterialIcon codePoint={ERROR_ICON} size={30} color={color} />
+        </View>
+      );
+  }
+}
+
+const $centred: ViewStyle = { alignItems: 'center', paddingVertical: 8 };
+const $text: TextStyle = { fontSize: 14, lineHeight: 20 };

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useStateHolder } from '../../../core/state/useStateHolder';
+import type { DescriptionModel } from '../DescriptionModel';
+import type { PlaybackModel } from '../PlaybackModel';
+import { shownDetails } from '../PlaybackState';
+import type { VideoScreenColors } from '../videoScreenColors';
+import { DescriptionView } from './DescriptionView';
+
+export interface VideoDetailsProps {
+  playback: PlaybackModel;
+  description: DescriptionModel;
+  colors: VideoScreenColors;
+}
+
+/** The scrollable area under the player: title, channel, and the description. */
+export function VideoDetails({ playback, description, colors }: VideoDetailsProps) {
+  const { videoId, title, author } = shownDetails(useStateHolder(playback.state));
+  return (
+    <ScrollView style={$area} contentContainerStyle={$content}>
+      <TitleAndAuthor videoId={videoId} title={title} author={author} color={colors.text} />
+      <View style={[$divider, { backgroundColor: colors.divider }]} />
+      <Text style={[$label, { color: colors.text }]}>Description:</Text>
+      <DescriptionView description={description} color={colors.text} />
+    </ScrollView>
+  );
+}
+
+interface TitleAndAuthorProps {
+  videoId: string;
+  title: string;
+  author: string;
+  color: string;
+}
+
+// Redrawn only when the video or its title changes.
+const TitleAndAuthor = memo(
+  function TitleAndAuthor({ title, author, color }: TitleAndAuthorProps) {
+    return (
+      <View>
+        <Text style={[$title, { color }]} numberOfLines={1} ellipsizeMode="clip">
+          {title}
+        </Text>
+        <Text style={[$author, { color }]}>{author}</Text>
+      </View>
+    );
+  },
+  (before, after) => before.videoId === after.videoId && before.title === after.title && before.color === after.color,
+);
+
+const $area: ViewStyle = { flex: 1 };
+const $content: ViewStyle = { padding: 12 };
+const $title: TextStyle = { fontSize: 18, fontWeight: '600' };
+const $author: TextStyle = { fontSize: 14, marginTop: 4 };
+const $divider: ViewStyle = { height: 1, marginHorizontal: 20, marginVertical: 12 };
+const $label: TextStyle = { fontSize: 14, fontWeight: '600', marginBottom: 8 };
