@@ -65,6 +65,7 @@ describe('starting the app', () => {
       await preview.waitForScreen(ROUTES.home);
       await preview.tap(ROUTES.home, BUTTONS.homeToA);
       await preview.waitForScreen(ROUTES.dashboardA);
+      assert.equal(await preview.page.evaluate(() => performance.getEntriesByName('first-screen').length), 1, 'marked once');
     });
   });
 
@@ -106,6 +107,22 @@ describe('starting the app', () => {
       const failed = preview.consoleLines.indexOf('[dev] Firebase init(analytics) failed');
       assert.equal(preview.consoleLines[failed + 1], '[dev] Simulated Firebase start failure');
       await preview.waitForConsoleLine((line) => line === LAUNCH_EVENT);
+    });
+  });
+
+  it('hands an uncaught error and a rejected promise to the crash reporter and keeps working', async () => {
+    await withPreview('', async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      await preview.page.evaluate(() => {
+        setTimeout(() => {
+          throw new Error('timer broke');
+        });
+        void Promise.reject(new Error('request rejected'));
+      });
+      await preview.waitForConsoleLine((line) => line === '[crash] timer broke');
+      await preview.waitForConsoleLine((line) => line === '[crash] request rejected');
+      await preview.tap(ROUTES.home, BUTTONS.homeToA);
+      await preview.waitForScreen(ROUTES.dashboardA);
     });
   });
 

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startBuilderServer, type BuilderServer, type ReceivedRequest } from '../server/builderServerCore.mjs';
-import { PreviewSession, type PreviewPage } from './support/previewSession';
+import { DEFAULT_PING_BODY, startBuilderServer, type BuilderServer } from '../server/builderServerCore.mjs';
+import { PreviewSession, walkToGuide, type PreviewPage } from './support/previewSession';
 import { BUTTONS, ROUTES } from './support/routes';
 
 // The web export was built against the builder server's default address.
 const BUILDER_PORT = 8787;
-const DEFAULT_ANSWER = '{"isEnabled":true,"interstitialDelay":120000}';
 
 let session: PreviewSession;
 let server: BuilderServer;
@@ -29,7 +28,7 @@ after(async () => {
 });
 
 async function withPreview(test: (preview: PreviewPage) => Promise<void>) {
-  server.setPingBody(DEFAULT_ANSWER);
+  server.setPingBody(DEFAULT_PING_BODY);
   const preview = await session.open('');
   try {
     await test(preview);
@@ -38,23 +37,24 @@ async function withPreview(test: (preview: PreviewPage) => Promise<void>) {
   }
 }
 
-/** Waits for the next request of a kind that arrives after `seen` earlier requests. */
-async function nextRequest(seen: number, kind: ReceivedRequest['kind'], timeout = 15000): Promise<ReceivedRequest> {
-  const deadline = Date.now() + timeout;
+/**
+ * The request behind the page's own "Ping url -> " or "Report url -> " line, once the server has it.
+ * Matching by address keeps other previews that talk to the same server out of the way.
+ */
+async function requestPrintedBy(preview: PreviewPage, prefix: string, accept: (url: URL) => boolean = () => true) {
+  const line = await preview.waitForConsoleLine((text) => text.startsWith(prefix) && accept(new URL(text.slice(prefix.length))));
+  const url = line.slice(prefix.length);
+  const deadline = Date.now() + 5000;
   while (Date.now() < deadline) {
-    const request = server
-      .requests()
-      .slice(seen)
-      .find((received) => received.kind === kind);
+    const request = server.requests().find((received) => `${server.origin}${received.url}` === url);
     if (request !== undefined) return request;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error(
-    `No ${kind} request arrived within ${timeout} ms; the server saw ${JSON.stringify(server.requests().slice(seen))}`,
-  );
+  throw new Error(`The page printed ${url} but the server did not receive it`);
 }
 
-const nextPing = (seen: number) => nextRequest(seen, 'ping');
+const PING = 'Ping url -> ';
+const REPORT = 'Report url -> ';
 
 async function setVisibility(preview: PreviewPage, state: 'hidden' | 'visible'): Promise<void> {
   await preview.page.evaluate((visibility) => {
@@ -65,11 +65,11 @@ async function setVisibility(preview: PreviewPage, state: 'hidden' | 'visible'):
 }
 
 describe('telemetry against the local builder server', () => {
-  it('sends the first ping at start, with its query in order, and prints its address and answer', async () => {
-    const seen = server.requests().length;
+  it('sends the first ping at start, with its query in order, and prints its answer', async () => {
     const opened = Date.now();
     await withPreview(async (preview) => {
-      const ping = await nextPing(seen);
+      const ping = await requestPrintedBy(preview, PING);
+      assert.ok(ping.url.startsWith('/v3/ping/?'));
       assert.deepEqual(
         ping.query.map(([key]) => key),
         ['_v', 'a', 'l', 'f', '_cb'],
@@ -77,34 +77,31 @@ describe('telemetry against the local builder server', () => {
       const query = Object.fromEntries(ping.query);
       assert.equal(query._v, '3');
       assert.match(query.a, /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
-      assert.equal(query.l, '1');
-      assert.equal(query.f, '0');
+      assert.deepEqual([query.l, query.f], ['1', '0']);
       assert.ok(Number(query._cb) >= opened && Number(query._cb) <= Date.now(), `"_cb" ${query._cb} is the time of the ping`);
-      await preview.waitForConsoleLine((line) => line === `Ping url -> http://127.0.0.1:${BUILDER_PORT}${ping.url}`);
-      await preview.waitForConsoleLine((line) => line === DEFAULT_ANSWER);
+      await preview.waitForConsoleLine((line) => line === DEFAULT_PING_BODY);
     });
   });
 
   it('pings again with "f" = "1" when the page comes back from hiding', async () => {
-    const seen = server.requests().length;
     await withPreview(async (preview) => {
-      const first = await nextPing(seen);
+      await requestPrintedBy(preview, PING);
       await preview.waitForScreen(ROUTES.home);
       await setVisibility(preview, 'hidden');
       await setVisibility(preview, 'visible');
-      const resumed = Object.fromEntries((await nextPing(server.requests().indexOf(first) + 1)).query);
-      assert.deepEqual([resumed.l, resumed.f], ['0', '1']);
+      const resumed = await requestPrintedBy(preview, PING, (url) => url.searchParams.get('l') === '0');
+      const query = Object.fromEntries(resumed.query);
+      assert.deepEqual([query.l, query.f], ['0', '1']);
     });
   });
 
   it('logs a broken answer in one line and carries on', async () => {
-    const seen = server.requests().length;
     server.setPingBody('{"isEnabled": tru');
     const preview = await session.open('');
     try {
-      await nextPing(seen);
-      await preview.waitForScreen(ROUTES.home);
+      await requestPrintedBy(preview, PING);
       await preview.waitForConsoleLine((line) => line.startsWith('Ping failed: '));
+      await preview.waitForScreen(ROUTES.home);
       assert.equal(preview.consoleLines.filter((line) => line.startsWith('Ping failed: ')).length, 1);
     } finally {
       await preview.close();
@@ -112,19 +109,18 @@ describe('telemetry against the local builder server', () => {
   });
 
   it('reports an interstitial impression with a signature the server accepts', async () => {
-    const seen = server.requests().length;
     await withPreview(async (preview) => {
-      await preview.waitForScreen(ROUTES.home);
+      // The guide and the lender list accept interstitials; going back and forth passes the warm-up.
+      await walkToGuide(preview);
       const interstitial = preview.page.getByTestId('interstitial-ad');
-      for (let step = 0; step < 16 && !(await interstitial.isVisible()); step += 1) {
-        if (step % 2 === 0) await preview.tap(ROUTES.home, BUTTONS.homeToA);
+      for (let step = 0; step < 12 && !(await interstitial.isVisible()); step += 1) {
+        if (step % 2 === 0) await preview.tap(ROUTES.guide, BUTTONS.guideToLenders);
         else await preview.page.goBack();
-        await preview.page.waitForTimeout(400);
+        await preview.page.waitForTimeout(500);
       }
       await interstitial.waitFor({ state: 'visible', timeout: 5000 });
-      const report = await preview.waitForConsoleLine((line) => line.startsWith('Report url -> '));
-      const event = await nextRequest(seen, 'event');
-      assert.equal(report, `Report url -> http://127.0.0.1:${BUILDER_PORT}${event.url}`);
+      const event = await requestPrintedBy(preview, REPORT);
+      assert.ok(event.url.startsWith('/v3/event/?'));
       assert.deepEqual(
         event.query.map(([key]) => key),
         ['_v', 'a', 'n', 'e', 't', '_s'],

@@ -5,6 +5,8 @@ import { PreviewSession, walkToGuide, type PreviewPage } from './support/preview
 import { ROUTES } from './support/routes';
 
 const VIDEO_ID = '-Gea4EK1KUI';
+// Interstitials come at random once warmed up; they would cover the walk to the video, so none fill here.
+const NO_INTERSTITIALS = 'ads=admob.interstitial:nofill,applovin.interstitial:nofill,meta.interstitial:nofill';
 const SCREENSHOT = process.env.VIDEO_SCREENSHOT ?? '/tmp/lumivara-video-screen.png';
 
 let session: PreviewSession;
@@ -17,7 +19,7 @@ after(async () => {
 });
 
 async function withVideoPage(query: string, test: (preview: PreviewPage) => Promise<void>) {
-  const preview = await session.open(query);
+  const preview = await session.open(`${query}&${NO_INTERSTITIALS}`);
   try {
     await walkToGuide(preview);
     await preview.tap(ROUTES.guide, 'Video Panduan 1');
@@ -60,6 +62,7 @@ describe('the video page with the simulated player', () => {
   it('shows the video, its title, channel and description, and follows the player', async () => {
     await withVideoPage('video=sim', async (preview) => {
       await waitForText(preview, `Deskripsi video ${VIDEO_ID}`);
+      await waitForText(preview, 'Lumivara');
       const text = await screenText(preview);
       for (const expected of [`Simulated video ${VIDEO_ID}`, `Video ${VIDEO_ID}`, 'Lumivara', 'Description:', 'Playback speed']) {
         assert.ok(text.includes(expected), `the page shows "${expected}"`);

@@ -15,6 +15,13 @@ interface RunningServer {
   stop(): void;
 }
 
+/** The server's printed lines reach us a little after its answers. */
+async function printedLine(server: RunningServer, expected: string): Promise<string> {
+  for (let wait = 0; wait < 100 && !server.lines.includes(expected); wait += 1)
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  return server.lines.includes(expected) ? expected : `not printed; the lines were:\n${server.lines.join('\n')}`;
+}
+
 function startServer(args: string[], env: Record<string, string> = {}): Promise<RunningServer> {
   const child: ChildProcessWithoutNullStreams = spawn(
     process.execPath,
@@ -101,7 +108,8 @@ describe('the event endpoint', () => {
   ])('a report %s is answered valid=%s', async (_name, fields, valid, verdict) => {
     const answer = await fetchText(`${server.origin}/v3/event/?${eventQuery(fields)}`);
     expect(answer).toEqual({ status: 200, cors: '*', body: JSON.stringify({ valid }) });
-    expect(server.lines.at(-1)).toBe(`event n=${fields.network ?? 'admob'} t=${fields.time} ${verdict}`);
+    const line = `event n=${fields.network ?? 'admob'} t=${fields.time} ${verdict}`;
+    expect(await printedLine(server, line)).toBe(line);
   });
 
   it('keeps the requests it received, in their order, for the tests to read', async () => {
@@ -138,7 +146,8 @@ describe('the ping answer', () => {
     try {
       const answer = await fetchText(`${server.origin}/v3/ping/?_v=3&a=${APP_KEY}&l=0&f=1&_cb=2`);
       expect(answer).toEqual({ status: 200, cors: '*', body });
-      expect(server.lines.at(-1)).toBe(`ping l=0 f=1 a=${APP_KEY} -> ${body}`);
+      const line = `ping l=0 f=1 a=${APP_KEY} -> ${body}`;
+      expect(await printedLine(server, line)).toBe(line);
     } finally {
       server.stop();
     }

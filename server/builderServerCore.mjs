@@ -53,8 +53,12 @@ export function startBuilderServer({
     if (requests.length > MAX_LOGGED_REQUESTS) requests.shift();
   };
 
-  const answer = (response, status, body, contentType = 'application/json; charset=utf-8') => {
-    response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+  const answer = (response, status, body) => {
+    response.writeHead(status, {
+      ...CORS_HEADERS,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
     response.end(body);
   };
 

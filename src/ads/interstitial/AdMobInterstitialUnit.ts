@@ -57,7 +57,10 @@ export class AdMobInterstitialUnit extends InterstitialUnitBase {
         this.deps.logs.developer(`Admob interstitial imp ${ad.describe()} loaded: ${ad.adapterClassName() ?? 'null'}`);
       },
       // The ad never came up: the tap that led here must not be swallowed.
-      onFailedToShow: () => this.adGone(ad),
+      onFailedToShow: (error) => {
+        this.deps.logs.developer(`Admob interstitial failed to show: ${error}`);
+        this.adGone(ad);
+      },
       onDismissed: () => this.adGone(ad),
     });
   }

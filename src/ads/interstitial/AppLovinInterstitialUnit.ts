@@ -72,7 +72,10 @@ export class AppLovinInterstitialUnit extends InterstitialUnitBase {
     onDisplayed: () => this.deps.impressions.interstitial(this),
     onHidden: () => this.releasePending(),
     // The ad never came up: the tap that led here must not be swallowed.
-    onDisplayFailed: () => this.releasePending(),
+    onDisplayFailed: (info) => {
+      this.deps.logs.developer(`AppLovin interstitial failed to display: ${info.adUnitId}`);
+      this.releasePending();
+    },
     onClicked: () => {},
   };
 }

@@ -26,14 +26,14 @@ export interface ErrorGlobals {
  * The handlers replace the platform's own, so nothing is shown and the app keeps running.
  */
 export function installGlobalErrorHandlers(globals: ErrorGlobals, report: (error: unknown) => void): void {
-  if (globals.ErrorUtils !== undefined) {
-    globals.ErrorUtils.setGlobalHandler((error) => report(error));
-    globals.HermesInternal?.enablePromiseRejectionTracker?.({
-      allRejections: true,
-      onUnhandled: (_id, rejection) => report(rejection),
-      onHandled: () => {},
-    });
-  } else if (typeof globals.addEventListener === 'function') {
+  // React Native's handler; in a browser bundle it only sees errors of module start-up.
+  globals.ErrorUtils?.setGlobalHandler((error) => report(error));
+  globals.HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, rejection) => report(rejection),
+    onHandled: () => {},
+  });
+  if (typeof globals.addEventListener === 'function') {
     // Cross-origin script errors carry no error object, only their message.
     globals.addEventListener('error', (event) => report(event.error ?? new Error(event.message)));
     globals.addEventListener('unhandledrejection', (event) => report(event.reason));

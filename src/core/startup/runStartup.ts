@@ -37,14 +37,18 @@ async function startCrashReportingThenApp(
   report: (error: unknown) => void,
 ): Promise<void> {
   const { crash } = collaborators.platform;
-  const runApp = once(() => startApp(config, collaborators, report));
+  let appRunnerCalled = false;
+  const appRunner = () => {
+    appRunnerCalled = true;
+    startApp(config, collaborators, report);
+  };
   try {
-    await crash.start(crashReporterOptions(config), runApp);
+    await crash.start(crashReporterOptions(config), appRunner);
   } catch (error) {
     report(error);
   }
   // A reporter that failed to start must not keep the app from starting.
-  runApp();
+  if (!appRunnerCalled) appRunner();
   // The app runner only started the ad set-up, so this happens while the ads still start.
   crash.setScope(crashScope(config));
 }
@@ -73,14 +77,5 @@ function crashReportingOf(platform: Platform): (error: unknown) => void {
     } catch (failure) {
       platform.logs.developer(`Crash report failed: ${String(failure)}`);
     }
-  };
-}
-
-function once(action: () => void): () => void {
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    action();
   };
 }

@@ -33,10 +33,10 @@ export class FrameDriver {
     };
   }
 
-  /** What the frame's src starts as: the asset, or a blank document when the asset may not be shown. */
+  /** What the frame's src starts as: the asset's path on the site, or a blank document when it may not be shown. */
   initialSource(path: string): string {
     const address = assetAddress(path, this.origin);
-    return isShowableInFrame(address, this.origin) ? address : 'about:blank';
+    return isShowableInFrame(address, this.origin) ? address.slice(this.origin.length) : 'about:blank';
   }
 
   /** The frame element exists: report the view and fail at once an initial asset that may not be shown. */

@@ -33,12 +33,12 @@ export function PlayPauseControl({ paused, busy, color, onPress }: PlayPauseCont
       <Animated.View
         style={[
           $symbol,
-          { opacity: morph.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }), transform: [turn(morph, -90)] },
+          { opacity: morph.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }), transform: [turn(morph, 0)] },
         ]}
       >
         <MaterialIcons name="play-arrow" size={ICON_SIZE} color={color} />
       </Animated.View>
-      <Animated.View style={[$symbol, { opacity: morph, transform: [turn(morph, 0)] }]}>
+      <Animated.View style={[$symbol, { opacity: morph, transform: [turn(morph, -90)] }]}>
         <MaterialIcons name="pause" size={ICON_SIZE} color={color} />
       </Animated.View>
     </Pressable>

@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { PreviewSession, walkToGuide, type PreviewPage } from './support/previewSession';
+import { BUTTONS, ROUTES } from './support/routes';
+
+let session: PreviewSession;
+
+before(async () => {
+  session = await PreviewSession.start();
+});
+after(async () => {
+  await session.stop();
+});
+
+async function withPreview(query: string, test: (preview: PreviewPage) => Promise<void>) {
+  const preview = await session.open(query);
+  try {
+    await test(preview);
+  } finally {
+    await preview.close();
+  }
+}
+
+const NO_INTERSTITIALS = 'ads=admob.interstitial:nofill,meta.interstitial:nofill,applovin.interstitial:nofill';
+const BANNER_LABEL = /^Test banner ad \((admob|applovin|meta)\)$/;
+
+/** The visible screen's banner bar, if it has one. */
+const bannerSlot = (preview: PreviewPage, route: string) => preview.visibleScreen(route).getByTestId('banner-slot');
+
+async function expectBanner(preview: PreviewPage, route: string): Promise<void> {
+  const banner = bannerSlot(preview, route).getByText(BANNER_LABEL);
+  await banner.waitFor({ state: 'visible', timeout: 5000 });
+  const box = await banner.locator('xpath=..').boundingBox();
+  assert.deepEqual([box?.width, box?.height], [320, 50], `the test banner of ${route} is 320 × 50`);
+}
+
+async function expectNoBanner(preview: PreviewPage, route: string): Promise<void> {
+  assert.equal(await bannerSlot(preview, route).count(), 0, `${route} has no banner bar`);
+}
+
+describe('banners', () => {
+  it('fill the bar of the first dashboards and the pages, and stay away from dashboard 27, Dashboard C, videos and About', async () => {
+    await withPreview(`${NO_INTERSTITIALS}&video=sim`, async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      await expectBanner(preview, ROUTES.home);
+      await preview.tap(ROUTES.home, BUTTONS.homeToA);
+      await preview.waitForScreen(ROUTES.dashboardA);
+      await expectBanner(preview, ROUTES.dashboardA);
+      await preview.tap(ROUTES.dashboardA, BUTTONS.aToB);
+      await preview.waitForScreen(ROUTES.dashboardB);
+      await expectBanner(preview, ROUTES.dashboardB);
+      await preview.tap(ROUTES.dashboardB, BUTTONS.bToGuide);
+      await preview.waitForScreen(ROUTES.guide);
+      await expectNoBanner(preview, ROUTES.guide);
+
+      await preview.tap(ROUTES.guide, BUTTONS.guideToLenders);
+      await preview.waitForScreen(ROUTES.lenders);
+      await expectNoBanner(preview, ROUTES.lenders);
+      await preview.page.goBack();
+      await preview.waitForScreen(ROUTES.guide);
+
+      await preview.tap(ROUTES.guide, 'Video Panduan 1');
+      await preview.waitForScreen(ROUTES.video1);
+      await expectNoBanner(preview, ROUTES.video1);
+      await preview.tap(ROUTES.video1, 'Navigate up');
+      await preview.waitForScreen(ROUTES.guide);
+
+      await preview.tap(ROUTES.guide, 'Apa itu Pinjaman Online');
+      await preview.waitForScreen(ROUTES.whatIsOnlineLoan);
+      await expectBanner(preview, ROUTES.whatIsOnlineLoan);
+      await preview.tap(ROUTES.whatIsOnlineLoan, 'About');
+      await preview.waitForScreen(ROUTES.about);
+      await expectNoBanner(preview, ROUTES.about);
+
+      const impressions = preview.consoleLines.filter((line) => line.startsWith('[flurry] logEvent v3-imp-banner-ad '));
+      assert.ok(impressions.length >= 4, 'each shown banner reports its impression');
+      for (const line of impressions) assert.match(line, /\{"name":"(adMobBanner|applovinBanner|facebookBanner)"\}$/);
+    });
+  });
+});
+
+describe('native cards', () => {
+  it('show a test native ad in place of the spinner', async () => {
+    await withPreview(NO_INTERSTITIALS, async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      const cards = preview.visibleScreen(ROUTES.home).getByTestId('native-ad-card');
+      await cards
+        .first()
+        .getByText(/^Test native ad \((admob|meta)\)$/)
+        .waitFor({ state: 'visible', timeout: 5000 });
+      await preview.waitForConsoleLine((line) =>
+        /^\[flurry\] logEvent v3-imp-native-ad \{"name":"(adMobNative|facebookNative)"\}$/.test(line),
+      );
+    });
+  });
+
+  it('leave the grid when their ads fail, and the tiles below move up', async () => {
+    await withPreview(`${NO_INTERSTITIALS}&ads=admob.native:nofill,meta.native:nofill&adLatency=1000`, async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      const home = preview.visibleScreen(ROUTES.home);
+      const button = home.getByLabel(BUTTONS.homeToA, { exact: true });
+      assert.equal(await home.getByTestId('native-ad-card').count(), 2, 'both cards stand from the first draw');
+      const before = await button.boundingBox();
+
+      await home.getByTestId('native-ad-card').first().waitFor({ state: 'detached', timeout: 5000 });
+      await preview.page.waitForFunction(() => document.querySelectorAll('[data-testid="native-ad-card"]').length === 0);
+      const afterwards = await button.boundingBox();
+      assert.ok(afterwards !== null && before !== null && afterwards.y < before.y, 'the button moved up into the card’s place');
+      assert.equal(
+        preview.consoleLines.filter((line) => line.includes('v3-imp-native-ad')).length,
+        0,
+        'no impression for a failed ad',
+      );
+    });
+  });
+});
+
+describe('interstitials', () => {
+  /** The walk home → A → B → guide, then back and forth between the guide and Dashboard C. */
+  const WALK = [
+    { from: ROUTES.home, button: BUTTONS.homeToA, to: ROUTES.dashboardA },
+    { from: ROUTES.dashboardA, button: BUTTONS.aToB, to: ROUTES.dashboardB },
+    { from: ROUTES.dashboardB, button: BUTTONS.bToGuide, to: ROUTES.guide },
+    { from: ROUTES.guide, button: BUTTONS.guideToLenders, to: ROUTES.lenders },
+    { from: ROUTES.lenders, button: BUTTONS.lendersToGuide, to: ROUTES.guide },
+    { from: ROUTES.guide, button: BUTTONS.guideToLenders, to: ROUTES.lenders },
+    { from: ROUTES.lenders, button: BUTTONS.lendersToGuide, to: ROUTES.guide },
+  ];
+
+  /** Taps along the walk until an interstitial covers the screen; answers which tap brought it. */
+  async function walkUntilInterstitial(preview: PreviewPage): Promise<{ taps: number; target: string }> {
+    const ad = preview.page.getByTestId('interstitial-ad');
+    await preview.waitForScreen(ROUTES.home);
+    for (const [index, leg] of WALK.entries()) {
+      await preview.tap(leg.from, leg.button);
+      await Promise.race([ad.waitFor({ state: 'visible', timeout: 5000 }), preview.waitForScreen(leg.to)]);
+      // A shown ad comes up on the next turn; give it the moment a person would.
+      await preview.page.waitForTimeout(200);
+      if (await ad.isVisible()) return { taps: index + 1, target: leg.to };
+    }
+    throw new Error(`no interstitial within ${WALK.length} navigations; saw:\n${preview.consoleLines.join('\n')}`);
+  }
+
+  it('comes after the warm-up, holds the navigation until closed, and is reported to Flurry and the builder server', async () => {
+    await withPreview('seed=7', async (preview) => {
+      const reports: string[] = [];
+      await preview.page.route('http://127.0.0.1:8787/v3/event/**', async (route) => {
+        reports.push(route.request().url());
+        await route.fulfill({ status: 200, body: '{}' });
+      });
+      const { taps, target } = await walkUntilInterstitial(preview);
+      assert.ok(taps >= 3 && taps <= 6, `the first interstitial comes at the third to sixth navigation, not the ${taps}th`);
+      const ad = preview.page.getByTestId('interstitial-ad');
+      const network = /Test interstitial ad \((admob|applovin|meta)\)/.exec(await ad.innerText())?.[1];
+      assert.equal(network, 'admob', 'the first interstitial comes from the first configured network');
+      assert.notEqual((await preview.visibleRoutes()).at(-1), target, 'the navigation waits for the ad');
+
+      const imp = await preview.waitForConsoleLine((line) => line.startsWith('[flurry] logEvent v3-imp-interstitial-ad '));
+      assert.equal(imp, '[flurry] logEvent v3-imp-interstitial-ad {"name":"adMobInterstitial"}');
+      const deadline = Date.now() + 5000;
+      while (reports.length === 0 && Date.now() < deadline) await preview.page.waitForTimeout(50);
+      assert.equal(reports.length, 1, 'one signed report reaches the builder server');
+      assert.match(reports[0], /admob/);
+
+      await ad.getByLabel('Close ad', { exact: true }).click();
+      await ad.waitFor({ state: 'detached' });
+      await preview.waitForScreen(target);
+      assert.equal((await preview.visibleRoutes()).at(-1), target);
+    });
+  });
+
+  it('does not swallow the tap when the ad fails to show', async () => {
+    const showfail = 'ads=admob.interstitial:showfail,meta.interstitial:showfail,applovin.interstitial:showfail';
+    await withPreview(`seed=7&${showfail}`, async (preview) => {
+      await walkToGuide(preview);
+      for (let leg = 0; leg < 4; leg++) {
+        const [from, button, to] =
+          leg % 2 === 0
+            ? [ROUTES.guide, BUTTONS.guideToLenders, ROUTES.lenders]
+            : [ROUTES.lenders, BUTTONS.lendersToGuide, ROUTES.guide];
+        await preview.tap(from, button);
+        await preview.waitForScreen(to);
+        assert.equal(await preview.page.getByTestId('interstitial-ad').count(), 0);
+      }
+      assert.equal(preview.consoleLines.filter((line) => line.includes('v3-imp-interstitial-ad')).length, 0);
+      assert.ok(
+        preview.consoleLines.some((line) => line.startsWith('[dev] Admob interstitial failed to show')),
+        'an ad was tried',
+      );
+    });
+  });
+});
