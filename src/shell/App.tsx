@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Runtime } from '../core/runtime';
 import { createRouteChangeFeed } from './navigation/routeChangeFeed';
 import { routeInfoOf, SUB_PAGE_SCREEN, type StackParams } from './navigation/stackNavigator';
+import { GestureRoot } from './GestureRoot';
 import { PhoneColumn } from './PhoneColumn';
 import { RouteScreen } from './RouteScreen';
 import { RuntimeProvider } from './RuntimeContext';
@@ -32,7 +31,7 @@ export function App({ runtime }: AppProps) {
 
   return (
     <RuntimeProvider runtime={runtime}>
-      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <PhoneColumn>
             <NavigationContainer
@@ -52,7 +51,7 @@ export function App({ runtime }: AppProps) {
             {runtime.platform.ads.overlay !== undefined && <runtime.platform.ads.overlay />}
           </PhoneColumn>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RuntimeProvider>
   );
 }
