@@ -19,8 +19,11 @@ after(async () => {
   await session.stop();
 });
 
+/** Interstitials off, so that every tap navigates at once. */
+const NO_INTERSTITIALS = 'ads=admob.interstitial:nofill,applovin.interstitial:nofill,meta.interstitial:nofill';
+
 async function withPreview(test: (preview: PreviewPage) => Promise<void>) {
-  const preview = await session.open();
+  const preview = await session.open(NO_INTERSTITIALS);
   try {
     await test(preview);
   } finally {

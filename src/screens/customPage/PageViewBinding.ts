@@ -43,4 +43,10 @@ export interface PageViewBinding {
   readonly PageView: ComponentType<PageViewProps>;
   /** Whether an asset file can be read; asked before a sub-page screen opens. */
   isReadable(path: string): Promise<boolean>;
+  /**
+   * Whether an address names a file of the app itself, which the view loads
+   * or refuses on its own: a file URL on a device; an address of the site in
+   * the web preview, which serves the pages over HTTP.
+   */
+  isLocalFile(address: string): boolean;
 }

@@ -1,6 +1,6 @@
 import { handleLinkRequest } from './handleLinkRequest';
 import type { NavigationAnswer } from './PageViewBinding';
-import { recordingServices, type Effect } from './testServices';
+import { recordingServices, SITE, type Effect } from './testServices';
 
 const PAGE = 'custompage_1662287045_49f093cfc0';
 const LENDERS = 'dashboard_1665215449_f7238d50da';
@@ -33,7 +33,9 @@ describe('handleLinkRequest', () => {
     ['sms:+62157', 'cancel', [{ external: 'sms:+62157' }]],
     ['mailto:konsumen@example.id', 'cancel', [{ external: 'mailto:konsumen@example.id' }]],
     ['market://details?id=com.example', 'cancel', [{ external: 'market://details?id=com.example' }]],
-    // Everything else is the page view's to load.
+    // The app's own files, which the web preview serves over HTTP, and everything else are the page view's to load.
+    [`${SITE}downloaded_assets/custompage_1661681487_58121f4574/checklist.html`, 'load', []],
+    [`${SITE}index.html`, 'load', []],
     ['market:details', 'load', []],
     ['whatsapp://send?text=halo', 'load', []],
     ['intent://scan#Intent;end', 'load', []],

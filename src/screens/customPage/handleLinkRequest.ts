@@ -5,6 +5,8 @@ import type { NavigationAnswer } from './PageViewBinding';
 export interface LinkRequestServices extends InAppLinkServices {
   /** Opens an address outside the app without waiting. */
   openExternalUrl(url: string): void;
+  /** Whether the address is a file of the app itself as the page view addresses it (see PageViewBinding). */
+  isLocalFile(url: string): boolean;
 }
 
 /** Addresses that leave the app, besides web links; tested on the lower-cased address. */
@@ -12,7 +14,9 @@ const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
 
 /**
  * Decides a navigation the page's document wants to make: the first matching
- * row wins. The in-app test is case-sensitive; the external ones are not.
+ * row wins. The in-app test is case-sensitive; the external ones are not. A
+ * file of the app itself is the page view's to load even where it is served
+ * over HTTP (the web preview), as it is on a device, where it is a file URL.
  */
 export function handleLinkRequest(url: string, services: LinkRequestServices): NavigationAnswer {
   if (url === '') return 'load';
@@ -25,6 +29,7 @@ export function handleLinkRequest(url: string, services: LinkRequestServices): N
       return 'load';
     }
   }
+  if (services.isLocalFile(url)) return 'load';
   const lower = url.toLowerCase();
   if (lower.startsWith('http') || EXTERNAL_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
     services.openExternalUrl(url);

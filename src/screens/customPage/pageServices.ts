@@ -14,6 +14,7 @@ export function pageServicesOf(runtime: Runtime): LinkRequestServices {
     navigateTo: (activity) => navigation.navigateTo(activity),
     openSubPage: (route, subPath, page) => openSubPage(route, subPath, page, subPages),
     openExternalUrl: runtime.openExternalUrl,
+    isLocalFile: (url) => platform.pageView.isLocalFile(url),
     debug: (line) => platform.logs.debug(line),
   };
 }

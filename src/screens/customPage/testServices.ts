@@ -3,6 +3,9 @@ import { readSettings } from '../../core/settings/readSettings';
 import { createAppConfig } from '../../generated/createAppConfig';
 import type { LinkRequestServices } from './handleLinkRequest';
 
+/** The web preview's site, whose addresses are the app's own files. */
+export const SITE = 'http://127.0.0.1:8081/';
+
 /** The app's own configuration: its routes are the ones the pages link to. */
 export const appConfig = createAppConfig(readSettings({}).settings);
 
@@ -22,6 +25,7 @@ export function recordingServices(overrides: Partial<LinkRequestServices> = {}) 
       void effects.push({ subPage: [route, subPath] }),
     openExternalUrl: (url) => void effects.push({ external: url }),
     debug: (line) => void effects.push({ debug: line }),
+    isLocalFile: (url) => url.startsWith(SITE) || url.startsWith('file:'),
     ...overrides,
   };
   return { services, effects };

@@ -11,5 +11,6 @@ export function createWebViewPageViewBinding(shipped: ReadonlySet<string> = SHIP
   return {
     PageView: WebViewPageView,
     isReadable: async (path) => shipped.has(path.replace(/[?#].*$/, '')),
+    isLocalFile: (address) => /^file:/i.test(address),
   };
 }

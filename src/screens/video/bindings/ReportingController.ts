@@ -41,10 +41,6 @@ export abstract class ReportingController implements VideoPlayerController {
     this.release();
   }
 
-  protected get latestValue(): PlayerValue | undefined {
-    return this.latest;
-  }
-
   protected report(value: PlayerValue): void {
     if (this.disposed) return;
     this.latest = value;
