@@ -39,42 +39,39 @@ async function expectNoBanner(preview: PreviewPage, route: string): Promise<void
   assert.equal(await bannerSlot(preview, route).count(), 0, `${route} has no banner bar`);
 }
 
+/** One step of a walk: a tap (or the browser's back button) and the screen it leads to, with or without a banner. */
+interface Step {
+  readonly from?: string;
+  readonly tap?: string;
+  readonly to: string;
+  readonly banner: boolean;
+}
+
 describe('banners', () => {
+  const WALK: readonly Step[] = [
+    { to: ROUTES.home, banner: true },
+    { from: ROUTES.home, tap: BUTTONS.homeToA, to: ROUTES.dashboardA, banner: true },
+    { from: ROUTES.dashboardA, tap: BUTTONS.aToB, to: ROUTES.dashboardB, banner: true },
+    { from: ROUTES.dashboardB, tap: BUTTONS.bToGuide, to: ROUTES.guide, banner: false },
+    { from: ROUTES.guide, tap: BUTTONS.guideToLenders, to: ROUTES.lenders, banner: false },
+    { to: ROUTES.guide, banner: false },
+    { from: ROUTES.guide, tap: 'Video Panduan 1', to: ROUTES.video1, banner: false },
+    { from: ROUTES.video1, tap: 'Navigate up', to: ROUTES.guide, banner: false },
+    { from: ROUTES.guide, tap: 'Apa itu Pinjaman Online', to: ROUTES.whatIsOnlineLoan, banner: true },
+    { from: ROUTES.whatIsOnlineLoan, tap: 'About', to: ROUTES.about, banner: false },
+  ];
+
   it('fill the bar of the first dashboards and the pages, and stay away from dashboard 27, Dashboard C, videos and About', async () => {
     await withPreview(`${NO_INTERSTITIALS}&video=sim`, async (preview) => {
-      await preview.waitForScreen(ROUTES.home);
-      await expectBanner(preview, ROUTES.home);
-      await preview.tap(ROUTES.home, BUTTONS.homeToA);
-      await preview.waitForScreen(ROUTES.dashboardA);
-      await expectBanner(preview, ROUTES.dashboardA);
-      await preview.tap(ROUTES.dashboardA, BUTTONS.aToB);
-      await preview.waitForScreen(ROUTES.dashboardB);
-      await expectBanner(preview, ROUTES.dashboardB);
-      await preview.tap(ROUTES.dashboardB, BUTTONS.bToGuide);
-      await preview.waitForScreen(ROUTES.guide);
-      await expectNoBanner(preview, ROUTES.guide);
-
-      await preview.tap(ROUTES.guide, BUTTONS.guideToLenders);
-      await preview.waitForScreen(ROUTES.lenders);
-      await expectNoBanner(preview, ROUTES.lenders);
-      await preview.page.goBack();
-      await preview.waitForScreen(ROUTES.guide);
-
-      await preview.tap(ROUTES.guide, 'Video Panduan 1');
-      await preview.waitForScreen(ROUTES.video1);
-      await expectNoBanner(preview, ROUTES.video1);
-      await preview.tap(ROUTES.video1, 'Navigate up');
-      await preview.waitForScreen(ROUTES.guide);
-
-      await preview.tap(ROUTES.guide, 'Apa itu Pinjaman Online');
-      await preview.waitForScreen(ROUTES.whatIsOnlineLoan);
-      await expectBanner(preview, ROUTES.whatIsOnlineLoan);
-      await preview.tap(ROUTES.whatIsOnlineLoan, 'About');
-      await preview.waitForScreen(ROUTES.about);
-      await expectNoBanner(preview, ROUTES.about);
-
+      for (const [index, step] of WALK.entries()) {
+        if (step.from !== undefined && step.tap !== undefined) await preview.tap(step.from, step.tap);
+        else if (index > 0) await preview.page.goBack();
+        await preview.waitForScreen(step.to);
+        if (step.banner) await expectBanner(preview, step.to);
+        else await expectNoBanner(preview, step.to);
+      }
       const impressions = preview.consoleLines.filter((line) => line.startsWith('[flurry] logEvent v3-imp-banner-ad '));
-      assert.ok(impressions.length >= 4, 'each shown banner reports its impression');
+      assert.ok(impressions.length >= WALK.filter((step) => step.banner).length, 'each shown banner reports its impression');
       for (const line of impressions) assert.match(line, /\{"name":"(adMobBanner|applovinBanner|facebookBanner)"\}$/);
     });
   });
@@ -119,21 +116,21 @@ describe('native cards', () => {
 describe('interstitials', () => {
   /** The walk home → A → B → guide, then back and forth between the guide and Dashboard C. */
   const WALK = [
-    { from: ROUTES.home, button: BUTTONS.homeToA, to: ROUTES.dashboardA },
-    { from: ROUTES.dashboardA, button: BUTTONS.aToB, to: ROUTES.dashboardB },
-    { from: ROUTES.dashboardB, button: BUTTONS.bToGuide, to: ROUTES.guide },
-    { from: ROUTES.guide, button: BUTTONS.guideToLenders, to: ROUTES.lenders },
-    { from: ROUTES.lenders, button: BUTTONS.lendersToGuide, to: ROUTES.guide },
-    { from: ROUTES.guide, button: BUTTONS.guideToLenders, to: ROUTES.lenders },
-    { from: ROUTES.lenders, button: BUTTONS.lendersToGuide, to: ROUTES.guide },
-  ];
+    { from: ROUTES.home, tap: BUTTONS.homeToA, to: ROUTES.dashboardA },
+    { from: ROUTES.dashboardA, tap: BUTTONS.aToB, to: ROUTES.dashboardB },
+    { from: ROUTES.dashboardB, tap: BUTTONS.bToGuide, to: ROUTES.guide },
+    { from: ROUTES.guide, tap: BUTTONS.guideToLenders, to: ROUTES.lenders },
+    { from: ROUTES.lenders, tap: BUTTONS.lendersToGuide, to: ROUTES.guide },
+    { from: ROUTES.guide, tap: BUTTONS.guideToLenders, to: ROUTES.lenders },
+    { from: ROUTES.lenders, tap: BUTTONS.lendersToGuide, to: ROUTES.guide },
+  ] as const;
 
   /** Taps along the walk until an interstitial covers the screen; answers which tap brought it. */
   async function walkUntilInterstitial(preview: PreviewPage): Promise<{ taps: number; target: string }> {
     const ad = preview.page.getByTestId('interstitial-ad');
     await preview.waitForScreen(ROUTES.home);
     for (const [index, leg] of WALK.entries()) {
-      await preview.tap(leg.from, leg.button);
+      await preview.tap(leg.from, leg.tap);
       await Promise.race([ad.waitFor({ state: 'visible', timeout: 5000 }), preview.waitForScreen(leg.to)]);
       // A shown ad comes up on the next turn; give it the moment a person would.
       await preview.page.waitForTimeout(200);

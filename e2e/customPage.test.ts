@@ -71,6 +71,7 @@ async function openChoosingPage(preview: PreviewPage): Promise<void> {
   await walkToGuide(preview);
   await preview.tap(ROUTES.guide, 'Hal Penting yang Perlu Kamu Perhatikan dalam Memilih Pinjaman Online Tanpa Ribet');
   await preview.waitForScreen(CHOOSING);
+  await preview.page.waitForURL((url) => url.pathname === CHOOSING);
   await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
 }
 
@@ -85,7 +86,13 @@ describe('article pages', () => {
       await waitForDocument(preview, ROUTES.firstGuidePage, `${ROUTES.firstGuidePage}/index.html`);
       const heading = view.contentFrame().locator('h1');
       assert.equal((await heading.innerText()).trim(), 'Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.');
-      assert.ok(await view.contentFrame().locator('img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth > 0));
+      assert.ok(
+        await view
+          .contentFrame()
+          .locator('img')
+          .first()
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth > 0),
+      );
 
       const screen = await preview.visibleScreen(ROUTES.firstGuidePage).boundingBox();
       const frame = await view.boundingBox();
@@ -128,6 +135,30 @@ describe('article pages', () => {
     });
   });
 
+  it('reloads the page when it is pulled down from its top', async () => {
+    await withPreview(async (preview) => {
+      await openChoosingPage(preview);
+      const frame = await frameOf(preview, CHOOSING);
+      await frame.evaluate(() => Object.assign(window, { beforeReload: true }));
+      const box = await pageView(preview, CHOOSING).boundingBox();
+      assert.ok(box);
+      const x = box.x + box.width / 2;
+      const touch = await preview.page.context().newCDPSession(preview.page);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 40 }] });
+      for (const dy of [40, 80, 120]) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 40 + dy }] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await preview.page.waitForFunction(() => {
+        const view = document.querySelector<HTMLIFrameElement>('iframe[data-testid="page-view"]');
+        const win = view?.contentWindow as (Window & { beforeReload?: boolean }) | null | undefined;
+        return win?.document.readyState === 'complete' && win.beforeReload === undefined;
+      });
+      assert.equal((await frameOf(preview, CHOOSING)).url().endsWith(CHOOSING_INDEX), true);
+      await preview.visibleScreen(CHOOSING).getByRole('progressbar').waitFor({ state: 'detached' });
+    });
+  });
+
   it('opens in-app links to another page and to a dashboard as new screens through navigateTo', async () => {
     await withPreview(async (preview) => {
       await openChoosingPage(preview);
@@ -147,12 +178,18 @@ describe('article pages', () => {
     await withPreview(async (preview) => {
       await openChoosingPage(preview);
       await tapLink(preview, CHOOSING, 'Buka daftar periksa di layar baru');
-      await preview.page.waitForFunction((route) => document.querySelectorAll(`[data-testid="screen:${route}"]`).length === 2, CHOOSING);
+      await preview.page.waitForFunction(
+        (route) => document.querySelectorAll(`[data-testid="screen:${route}"]`).length === 2,
+        CHOOSING,
+      );
       await waitForDocument(preview, CHOOSING, CHECKLIST);
       assert.equal(await pageView(preview, CHOOSING).getAttribute('src'), CHECKLIST);
 
       await preview.tap(CHOOSING, 'Navigate up');
-      await preview.page.waitForFunction((route) => document.querySelectorAll(`[data-testid="screen:${route}"]`).length === 1, CHOOSING);
+      await preview.page.waitForFunction(
+        (route) => document.querySelectorAll(`[data-testid="screen:${route}"]`).length === 1,
+        CHOOSING,
+      );
       await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
     });
   });
@@ -201,12 +238,20 @@ describe('links that fail or leave', () => {
       await withPreview(async (preview) => {
         await openTestDocument(preview);
         await tapLink(preview, CHOOSING, text);
-        await preview.page.waitForFunction((route) => document.querySelectorAll(`[data-testid="screen:${route}"]`).length === 2, CHOOSING);
+        await preview.page.waitForFunction(
+          (route) => document.querySelectorAll(`[data-testid="screen:${route}"]`).length === 2,
+          CHOOSING,
+        );
         await waitForDocument(preview, CHOOSING, `${ERROR_MARKER}.html`);
-        assert.ok((await pageView(preview, CHOOSING).contentFrame().locator('h1').innerText()).includes('Halaman tidak dapat dimuat'));
+        assert.ok(
+          (await pageView(preview, CHOOSING).contentFrame().locator('h1').innerText()).includes('Halaman tidak dapat dimuat'),
+        );
 
         await preview.tap(CHOOSING, 'Navigate up');
-        await preview.page.waitForFunction((route) => document.querySelectorAll(`[data-testid="screen:${route}"]`).length === 1, CHOOSING);
+        await preview.page.waitForFunction(
+          (route) => document.querySelectorAll(`[data-testid="screen:${route}"]`).length === 1,
+          CHOOSING,
+        );
       });
     });
   }

@@ -38,15 +38,13 @@ describe('walking through the app', () => {
         assert.ok(guide.includes(text), `the guide shows "${text}"`);
       }
 
-      await preview.tap(ROUTES.guide, BUTTONS.guideToLenders);
-      await preview.waitForScreen(ROUTES.lenders);
+      await preview.openByTap(ROUTES.guide, BUTTONS.guideToLenders, ROUTES.lenders);
       const lenders = await visibleText(preview, ROUTES.lenders);
       for (const text of ['11 Pinjaman Online Langsung Cair Tanpa Ribet 2022', 'Finmas', 'Maucash']) {
         assert.ok(lenders.includes(text), `the lender list shows "${text}"`);
       }
 
-      await preview.tap(ROUTES.lenders, BUTTONS.lendersToGuide);
-      await preview.waitForScreen(ROUTES.guide);
+      await preview.openByTap(ROUTES.lenders, BUTTONS.lendersToGuide, ROUTES.guide);
       assert.equal(await preview.page.locator(`[data-testid="screen:${ROUTES.guide}"]`).count(), 2, 'a second copy of the guide');
 
       await preview.page.goBack();
@@ -73,8 +71,7 @@ describe('walking through the app', () => {
   it('opens a page from the guide inside the frame, with its title and the back control', async () => {
     await withPreview('', async (preview) => {
       await walkToGuide(preview);
-      await preview.tap(ROUTES.guide, 'Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.');
-      await preview.waitForScreen(ROUTES.firstGuidePage);
+      await preview.openByTap(ROUTES.guide, 'Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.', ROUTES.firstGuidePage);
       const frame = preview.visibleScreen(ROUTES.firstGuidePage);
       assert.ok((await frame.innerText()).includes('Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.'));
       await preview.tap(ROUTES.firstGuidePage, 'Navigate up');

@@ -71,6 +71,19 @@ export class PreviewPage {
     await target.click();
   }
 
+  /**
+   * Taps a control that opens another screen and waits for it, closing an
+   * interstitial on the way if one comes up, as a reader would.
+   */
+  async openByTap(fromRoute: string, label: string, toRoute: string): Promise<void> {
+    await this.tap(fromRoute, label);
+    const ad = this.page.getByTestId('interstitial-ad');
+    const next = this.visibleScreen(toRoute);
+    await Promise.race([ad.waitFor({ state: 'visible', timeout: 15000 }), next.waitFor({ state: 'visible', timeout: 15000 })]);
+    if (await ad.isVisible()) await ad.getByText('Close ad', { exact: true }).click();
+    await this.waitForScreen(toRoute);
+  }
+
   async waitForConsoleLine(predicate: (line: string) => boolean, timeout = 10000): Promise<string> {
     const deadline = Date.now() + timeout;
     while (Date.now() < deadline) {
@@ -90,12 +103,9 @@ export class PreviewPage {
 export async function walkToGuide(preview: PreviewPage): Promise<void> {
   const { ROUTES, BUTTONS } = await import('./routes');
   await preview.waitForScreen(ROUTES.home);
-  await preview.tap(ROUTES.home, BUTTONS.homeToA);
-  await preview.waitForScreen(ROUTES.dashboardA);
-  await preview.tap(ROUTES.dashboardA, BUTTONS.aToB);
-  await preview.waitForScreen(ROUTES.dashboardB);
-  await preview.tap(ROUTES.dashboardB, BUTTONS.bToGuide);
-  await preview.waitForScreen(ROUTES.guide);
+  await preview.openByTap(ROUTES.home, BUTTONS.homeToA, ROUTES.dashboardA);
+  await preview.openByTap(ROUTES.dashboardA, BUTTONS.aToB, ROUTES.dashboardB);
+  await preview.openByTap(ROUTES.dashboardB, BUTTONS.bToGuide, ROUTES.guide);
 }
 
 /** A touch-free mouse drag from the left edge to the right, the way the drawer is opened by hand. */

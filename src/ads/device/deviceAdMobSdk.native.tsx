@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import type { ViewStyle } from 'react-native';
 import mobileAds, {
   AdEventType,
   BannerAd,
@@ -12,7 +12,8 @@ import mobileAds, {
   type ResponseInfo,
 } from 'react-native-google-mobile-ads';
 
-import { createStateHolder, type WritableStateHolder } from '../../core/state/StateHolder';
+import { createStateHolder } from '../../core/state/StateHolder';
+import { useStateHolder } from '../../core/state/useStateHolder';
 import { NativeAdLayout, type NativeAdAssetName, type NativeAdTexts } from '../native/NativeAdLayout';
 import { NATIVE_AD_FACTORY_ID } from '../native/nativeAdCustomOptions';
 import type {
@@ -33,11 +34,9 @@ const ASSET_TYPE: { readonly [name in NativeAdAssetName]: NativeAssetType } = {
   callToAction: NativeAssetType.CALL_TO_ACTION,
 };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const $fill: ViewStyle = { flex: 1 };
 
-function useHolder<T>(holder: WritableStateHolder<T>): T {
-  return useSyncExternalStore(holder.subscribe, holder.get, holder.get);
-}
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Google AdMob on a device, through react-native-google-mobile-ads. */
 export function createDeviceAdMobSdk(): AdMobSdk {
@@ -77,7 +76,11 @@ function loadInterstitial(adUnitId: string, listener: AdMobInterstitialLoadListe
     },
     show: () => {
       showing = true;
-      ad.show().catch(failedToShow);
+      try {
+        ad.show().catch(failedToShow);
+      } catch (error) {
+        failedToShow(error);
+      }
     },
     dispose: () => {
       ad.removeAllListeners();
@@ -118,7 +121,7 @@ function createBannerAd(adUnitId: string, listener: Parameters<AdMobSdk['createB
       mounted.set(false);
     },
     View: function AdMobBanner() {
-      if (!useHolder(mounted)) return null;
+      if (!useStateHolder(mounted)) return null;
       return (
         <BannerAd
           unitId={adUnitId}
@@ -167,7 +170,7 @@ function createNativeAd(
       loaded.set(undefined);
     },
     View: function VelkoraNativeAd() {
-      const ad = useHolder(loaded);
+      const ad = useStateHolder(loaded);
       if (ad === undefined) return null;
       const texts: NativeAdTexts = {
         headline: ad.headline,
@@ -178,7 +181,7 @@ function createNativeAd(
         callToAction: ad.callToAction,
       };
       return (
-        <NativeAdView nativeAd={ad} style={{ flex: 1 }}>
+        <NativeAdView nativeAd={ad} style={$fill}>
           <NativeAdLayout
             texts={texts}
             options={customOptions}

@@ -13,10 +13,10 @@ import { watchPullGesture } from './watchPullGesture';
 export class FrameDriver {
   private readonly history = new PageHistory();
   private ownMove = false;
+  private frame: HTMLIFrameElement | null = null;
   readonly controller: PageViewController;
 
   constructor(
-    private readonly frame: () => HTMLIFrameElement | null,
     private readonly callbacks: PageViewCallbacks,
     private readonly onPull: () => void,
     private readonly origin: string = window.location.origin,
@@ -46,9 +46,14 @@ export class FrameDriver {
     if (!isShowableInFrame(address, this.origin)) this.fail(address);
   }
 
+  /** Ref callback of the frame element. */
+  readonly attachFrame = (element: HTMLIFrameElement | null): void => {
+    this.frame = element;
+  };
+
   /** The frame's load event: a document is in place; guard it and report how its load ended. */
   readonly frameLoaded = (): void => {
-    const win = this.frame()?.contentWindow;
+    const win = this.frame?.contentWindow;
     if (win === null || win === undefined) return;
     const address = win.location.href;
     if (address === 'about:blank') return;
@@ -104,7 +109,7 @@ export class FrameDriver {
   }
 
   private moveFrame(move: (win: Window) => void): boolean {
-    const win = this.frame()?.contentWindow;
+    const win = this.frame?.contentWindow;
     if (win === null || win === undefined) return false;
     this.ownMove = true;
     try {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { useStateHolder } from '../../../core/state/useStateHolder';
@@ -7,16 +7,16 @@ import { FrameDriver } from './FrameDriver';
 
 /** The page view of the web preview: a same-origin iframe of the page's asset under /downloaded_assets/. */
 export function IframePageView({ initialAssetPath, title, callbacks, pullToRefresh }: PageViewProps) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
-  const [driver] = useState(() => new FrameDriver(() => frameRef.current, callbacks, pullToRefresh.begin));
+  const [driver] = useState(() => new FrameDriver(callbacks, pullToRefresh.begin));
   const [source] = useState(() => driver.initialSource(initialAssetPath));
   const refreshing = useStateHolder(pullToRefresh.refreshing);
+  const attachFrame = useCallback((element: HTMLIFrameElement | null) => driver.attachFrame(element), [driver]);
 
   useEffect(() => driver.attach(initialAssetPath), [driver, initialAssetPath]);
 
   return (
     <View style={$fill}>
-      <iframe ref={frameRef} src={source} title={title} data-testid="page-view" style={$frame} onLoad={driver.frameLoaded} />
+      <iframe ref={attachFrame} src={source} title={title} data-testid="page-view" style={$frame} onLoad={driver.frameLoaded} />
       {refreshing && (
         <View pointerEvents="none" style={$indicatorRow}>
           <View style={$indicator}>
