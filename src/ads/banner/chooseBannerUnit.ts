@@ -1,5 +1,5 @@
 import type { Random } from '../../platform/Random';
-import { shuffle } from '../../screens/dashboard/shuffle';
+import { shuffle } from '../../core/shuffle';
 import type { BannerUnit } from './BannerUnit';
 
 /** One of the units the activity allows, each with the same chance; none when it allows no configured network. */

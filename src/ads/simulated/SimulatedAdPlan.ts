@@ -8,9 +8,6 @@ export interface LoadOutcome {
   failed(): void;
 }
 
-/** How long a simulated SDK start takes when it answers. */
-const START_MS = 150;
-
 /**
  * How the preview's simulated networks behave, and their timing: every notice
  * comes on a later turn of the event loop, as a real SDK's would.
@@ -38,12 +35,12 @@ export class SimulatedAdPlan {
     return () => this.clock.clearTimeout(timer);
   }
 
-  /** Answers the start after a moment, never ("hang"), or fails ("fail"). */
+  /** Answers the start on the next turn of the event loop, never ("hang"), or fails ("fail"). */
   start<T>(network: 'admob' | 'applovin', answer: T): Promise<T> {
     const mode = this.scenario.sdk[network];
     if (mode === 'fail') return Promise.reject(new Error(`Simulated ${network} start failed`));
     return new Promise((resolve) => {
-      if (mode === 'ok') this.later(() => resolve(answer), START_MS);
+      if (mode === 'ok') this.later(() => resolve(answer));
     });
   }
 }

@@ -71,7 +71,7 @@ describe('startAds', () => {
         'console: consentFlowUserGeography::O',
         ':::AppLovin adapters:::',
         'console: isTestModeEnabled::true',
-        'admob start at +150',
+        'admob start at +0',
         ':::Admob adapters:::',
         'console: com.google.android.gms.ads.MobileAds::Simulated SDK ready',
       ].map((line) => (line.startsWith(':::') ? `console: ${line}` : line)),
@@ -106,12 +106,12 @@ describe('startAds', () => {
     [
       'iOS with units asks before any SDK start',
       { os: 'ios' },
-      ['tracking: asked', 'applovin start 2.0.0 at +0', 'admob start at +150'],
+      ['tracking: asked', 'applovin start 2.0.0 at +0', 'admob start at +0'],
     ],
     ['iOS without units asks nothing and starts nothing', { os: 'ios', config: noUnits }, []],
     ['only Meta units start neither SDK', { config: onlyMeta }, []],
     ['only Meta units on iOS still ask', { os: 'ios', config: onlyMeta }, ['tracking: asked']],
-    ['Android never asks', { os: 'android' }, ['applovin start 2.0.0 at +0', 'admob start at +150']],
+    ['Android never asks', { os: 'android' }, ['applovin start 2.0.0 at +0', 'admob start at +0']],
   ])('%s', async (_name, options, expected) => {
     const { lines } = await start(options);
     expect(lines.filter((line) => !line.startsWith('console:'))).toEqual(expected);
@@ -120,8 +120,8 @@ describe('startAds', () => {
   it.each<[string, string, string, string[]]>([
     ['AppLovin', 'applovin:hang', ':::AppLovin initialize timeout:::', ['applovin start 2.0.0 at +0', 'admob start at +3000']],
     ['AppLovin', 'applovin:fail', ':::AppLovin initialize timeout:::', ['applovin start 2.0.0 at +0', 'admob start at +0']],
-    ['AdMob', 'admob:hang', ':::Admob initialize timeout:::', ['applovin start 2.0.0 at +0', 'admob start at +150']],
-    ['AdMob', 'admob:fail', ':::Admob initialize timeout:::', ['applovin start 2.0.0 at +0', 'admob start at +150']],
+    ['AdMob', 'admob:hang', ':::Admob initialize timeout:::', ['applovin start 2.0.0 at +0', 'admob start at +0']],
+    ['AdMob', 'admob:fail', ':::Admob initialize timeout:::', ['applovin start 2.0.0 at +0', 'admob start at +0']],
   ])(
     'a %s start with %s logs one timeout line, the next start follows at once and the units are still handed out',
     async (_net, sdk, line, starts) => {

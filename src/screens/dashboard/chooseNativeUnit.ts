@@ -1,6 +1,6 @@
 import type { NativeUnit } from '../../ads/native/NativeAdRegistry';
 import type { Random } from '../../platform/Random';
-import { shuffle } from './shuffle';
+import { shuffle } from '../../core/shuffle';
 
 /**
  * The unit a native card shows: one of the registry's units whose network the

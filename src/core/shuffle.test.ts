@@ -1,4 +1,4 @@
-import { seededRandom, type Random } from '../../platform/Random';
+import { seededRandom, type Random } from '../platform/Random';
 import { shuffle } from './shuffle';
 
 /** Answers with the given draws in order and records each bound it was asked for. */

@@ -1,4 +1,4 @@
-import type { Random } from '../../platform/Random';
+import type { Random } from '../platform/Random';
 
 /**
  * A new array with the items in an unbiased random order (Fisher–Yates):
