@@ -55,7 +55,12 @@ export class FrameDriver {
   readonly frameLoaded = (): void => {
     const win = this.frame?.contentWindow;
     if (win === null || win === undefined) return;
-    const address = win.location.href;
+    const address = addressOf(win);
+    if (address === undefined) {
+      // Only a navigation that slipped past the guards can put a foreign document in the frame.
+      this.fail(FOREIGN_DOCUMENT);
+      return;
+    }
     if (address === 'about:blank') return;
     this.history.shown(address);
     guardFrameNavigations(
@@ -120,6 +125,17 @@ export class FrameDriver {
     } finally {
       this.ownMove = false;
     }
+  }
+}
+
+const FOREIGN_DOCUMENT = 'about:blank#foreign-document';
+
+/** The frame document's address; undefined when the document is of another origin. */
+function addressOf(win: Window): string | undefined {
+  try {
+    return win.location.href;
+  } catch {
+    return undefined;
   }
 }
 
