@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { PreviewSession, walkToGuide, type PreviewPage } from './support/previewSession';
+import { previewPerFile, walkToGuide, type PreviewPage, NO_INTERSTITIALS } from './support/previewSession';
 import { BUTTONS, ROUTES } from './support/routes';
 
-let session: PreviewSession;
+const withPreview = previewPerFile();
 
-before(async () => {
-  session = await PreviewSession.start();
-});
-after(async () => {
-  await session.stop();
-});
-
-async function withPreview(query: string, test: (preview: PreviewPage) => Promise<void>) {
-  const preview = await session.open(query);
-  try {
-    await test(preview);
-  } finally {
-    await preview.close();
-  }
-}
-
-const NO_INTERSTITIALS = 'ads=admob.interstitial:nofill,meta.interstitial:nofill,applovin.interstitial:nofill';
 const BANNER_LABEL = /^Test banner ad \((admob|applovin|meta)\)$/;
 
 /** The visible screen's banner bar, if it has one. */

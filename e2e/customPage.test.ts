@@ -63,6 +63,13 @@ async function tapLink(preview: PreviewPage, route: string, text: string): Promi
   await link.click();
 }
 
+/** How many entries the frame's documents hold in the browser's session history: one, when every move replaced. */
+async function frameHistoryEntries(preview: PreviewPage, route: string): Promise<number> {
+  return (await frameOf(preview, route)).evaluate(
+    () => (window as unknown as { navigation: { entries(): unknown[] } }).navigation.entries().length,
+  );
+}
+
 async function screenCount(preview: PreviewPage, route: string): Promise<number> {
   return preview.page.locator(`[data-testid="screen:${route}"]`).count();
 }
@@ -106,12 +113,10 @@ describe('article pages', () => {
   it('follows a folder link and comes back with the back control, staying on the screen', async () => {
     await withPreview(async (preview) => {
       await openChoosingPage(preview);
-      const historyLength = await preview.page.evaluate(() => history.length);
-
       await tapLink(preview, CHOOSING, 'Buka daftar periksa sebelum meminjam');
       await waitForDocument(preview, CHOOSING, CHECKLIST);
       assert.equal(await screenCount(preview, CHOOSING), 1, 'the same screen');
-      assert.equal(await preview.page.evaluate(() => history.length), historyLength, "the browser's history is untouched");
+      assert.equal(await frameHistoryEntries(preview, CHOOSING), 1, "the frame's moves stay out of the browser's history");
 
       await preview.tap(CHOOSING, 'Navigate up');
       await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
@@ -216,6 +221,8 @@ describe('article pages', () => {
 /** A page of our own at the choosing page's address, with the links the rules must handle. */
 const TEST_DOCUMENT = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"></head><body>
 <h1>Test links</h1>
+<img src="slow.jpg" alt="">
+<p><a href="checklist.html">folder file</a></p>
 <p><a href="velkoraV3://custompage_1661681487_58121f4574/missing.html">missing sub-page</a></p>
 <p><a href="velkorav3://custompage_1661681487_58121f4574/../custompage_1661681487_7e62a77304/index.html">dotted sub-page</a></p>
 <p><a href="missing-here.html">missing folder file</a></p>
@@ -272,6 +279,33 @@ describe('links that fail or leave', () => {
       });
     });
   }
+
+  it('guards a link tapped before the page has finished loading', async () => {
+    await withPreview(async (preview) => {
+      let releasePicture = () => {};
+      const pictureHeld = new Promise<void>((resolve) => (releasePicture = resolve));
+      await preview.page.route('**/slow.jpg', async (route) => {
+        await pictureHeld;
+        await route.fulfill({ status: 404 });
+      });
+      await preview.page.route(`**${CHOOSING_INDEX}`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: TEST_DOCUMENT }),
+      );
+      try {
+        await walkToGuide(preview);
+        await preview.tap(ROUTES.guide, 'Hal Penting yang Perlu Kamu Perhatikan dalam Memilih Pinjaman Online Tanpa Ribet');
+        await preview.page.waitForURL((url) => url.pathname === CHOOSING);
+        await pageView(preview, CHOOSING).contentFrame().getByText('folder file', { exact: true }).waitFor();
+        assert.notEqual(await (await frameOf(preview, CHOOSING)).evaluate(() => document.readyState), 'complete');
+
+        await tapLink(preview, CHOOSING, 'folder file');
+        await waitForDocument(preview, CHOOSING, CHECKLIST);
+        assert.equal(await frameHistoryEntries(preview, CHOOSING), 1, 'the link was the app’s to follow, not the browser’s');
+      } finally {
+        releasePicture();
+      }
+    });
+  });
 
   it('hands new-window links, script navigations and form submissions to the link rules', async () => {
     await withPreview(async (preview) => {

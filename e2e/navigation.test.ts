@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { PreviewSession, swipeFromLeftEdge, walkToGuide, type PreviewPage } from './support/previewSession';
+import { previewPerFile, swipeFromLeftEdge, walkToGuide, type PreviewPage } from './support/previewSession';
 import { BUTTONS, ROUTES } from './support/routes';
 
-let session: PreviewSession;
-
-before(async () => {
-  session = await PreviewSession.start();
-});
-after(async () => {
-  await session.stop();
-});
-
-async function withPreview(query: string, test: (preview: PreviewPage) => Promise<void>) {
-  const preview = await session.open(query);
-  try {
-    await test(preview);
-  } finally {
-    await preview.close();
-  }
-}
+const withPreview = previewPerFile();
 
 async function visibleText(preview: PreviewPage, route: string): Promise<string> {
   return ((await preview.visibleScreen(route).innerText()) ?? '').replace(/\s+/g, ' ');
@@ -64,7 +48,9 @@ describe('walking through the app', () => {
       const before = preview.consoleLines.filter((line) => line.includes('v3-navigation')).length;
       await preview.page.goBack();
       await preview.waitForScreen(ROUTES.home);
-      await preview.waitForConsoleLine(() => preview.consoleLines.filter((line) => line.includes('v3-navigation')).length > before);
+      await preview.waitForConsoleLine(
+        () => preview.consoleLines.filter((line) => line.includes('v3-navigation')).length > before,
+      );
     });
   });
 
@@ -93,7 +79,8 @@ describe('the drawer and About', () => {
         .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
       assert.equal(drawerRows[0], 'Dashboard');
       assert.equal(drawerRows.at(-1), 'About');
-      for (const title of ['Dashboard A', 'Video Panduan 3', 'Dashboard C', 'Maucash']) assert.ok(drawerRows.includes(title), title);
+      for (const title of ['Dashboard A', 'Video Panduan 3', 'Dashboard C', 'Maucash'])
+        assert.ok(drawerRows.includes(title), title);
       assert.equal(drawerRows.length, 5 + 12 + 11 + 1, 'five dashboards, twelve guide entries, eleven lenders and About');
     });
   });
@@ -121,17 +108,18 @@ describe('the drawer and About', () => {
 
 describe('the phone column', () => {
   it('stands centred at phone width on a wide window, never stretched', async () => {
-    const preview = await session.open('', { width: 1280, height: 800 });
-    try {
-      await preview.waitForScreen(ROUTES.home);
-      const box = await preview.visibleScreen(ROUTES.home).boundingBox();
-      assert.ok(box !== null);
-      assert.ok(box.width <= 430 && box.width >= 360, `column width ${box.width}`);
-      assert.ok(Math.abs(box.x + box.width / 2 - 640) <= 1, 'centred');
-      assert.equal(Math.round(box.height), 800);
-      await preview.page.screenshot({ path: 'test-results/phone-column.png' });
-    } finally {
-      await preview.close();
-    }
+    await withPreview(
+      '',
+      async (preview) => {
+        await preview.waitForScreen(ROUTES.home);
+        const box = await preview.visibleScreen(ROUTES.home).boundingBox();
+        assert.ok(box !== null);
+        assert.ok(box.width <= 430 && box.width >= 360, `column width ${box.width}`);
+        assert.ok(Math.abs(box.x + box.width / 2 - 640) <= 1, 'centred');
+        assert.equal(Math.round(box.height), 800);
+        await preview.page.screenshot({ path: 'test-results/phone-column.png' });
+      },
+      { width: 1280, height: 800 },
+    );
   });
 });

@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { firstScreenMark } from './support/firstScreenMark';
-import { PreviewSession, type PreviewPage } from './support/previewSession';
+import { previewPerFile } from './support/previewSession';
 import { BUTTONS, ROUTES } from './support/routes';
 
-let session: PreviewSession;
-
-before(async () => {
-  session = await PreviewSession.start();
-});
-after(async () => {
-  await session.stop();
-});
-
-async function withPreview(query: string, test: (preview: PreviewPage) => Promise<void>) {
-  const preview = await session.open(query);
-  try {
-    await test(preview);
-  } finally {
-    await preview.close();
-  }
-}
+const withPreview = previewPerFile();
 
 interface BuilderServer {
   requests(): readonly { kind: string; url: string }[];

@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath } from './chromiumPath';
@@ -16,7 +18,14 @@ export class PreviewSession {
     const site = await serveWebExport();
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+      ],
     });
     return new PreviewSession(browser, site);
   }
@@ -57,7 +66,9 @@ export class PreviewPage {
   async visibleRoutes(): Promise<string[]> {
     return this.page.$$eval('[data-testid^="screen:"]', (elements) =>
       elements
-        .filter((element) => (element as HTMLElement).offsetParent !== null || (element as HTMLElement).getClientRects().length > 0)
+        .filter(
+          (element) => (element as HTMLElement).offsetParent !== null || (element as HTMLElement).getClientRects().length > 0,
+        )
         .map((element) => element.getAttribute('data-testid')!.slice('screen:'.length)),
     );
   }
@@ -117,4 +128,36 @@ export async function swipeFromLeftEdge(preview: PreviewPage, y = 400): Promise<
   await preview.page.mouse.move(left + 60, y, { steps: 4 });
   await preview.page.mouse.move(left + 200, y, { steps: 6 });
   await preview.page.mouse.up();
+}
+
+/** Query part that keeps interstitials from filling, for tests about something else. */
+export const NO_INTERSTITIALS = 'ads=admob.interstitial:nofill,meta.interstitial:nofill,applovin.interstitial:nofill';
+
+export type WithPreview = (
+  query: string,
+  test: (preview: PreviewPage) => Promise<void>,
+  viewport?: typeof PHONE_VIEWPORT,
+) => Promise<void>;
+
+/**
+ * One browser and site for the test file, started before its tests and stopped
+ * after them; each test gets a fresh page of the preview.
+ */
+export function previewPerFile(): WithPreview {
+  let session: PreviewSession | undefined;
+  before(async () => {
+    session = await PreviewSession.start();
+  });
+  after(async () => {
+    await session?.stop();
+  });
+  return async (query, test, viewport = PHONE_VIEWPORT) => {
+    if (session === undefined) throw new Error('The preview session has not started');
+    const preview = await session.open(query, viewport);
+    try {
+      await test(preview);
+    } finally {
+      await preview.close();
+    }
+  };
 }

@@ -12,8 +12,10 @@ import { watchPullGesture } from './watchPullGesture';
  */
 export class FrameDriver {
   private readonly history = new PageHistory();
+  private readonly guarded = new WeakSet<Document>();
   private ownMove = false;
   private frame: HTMLIFrameElement | null = null;
+  private watch: number | undefined;
   readonly controller: PageViewController;
 
   constructor(
@@ -41,9 +43,15 @@ export class FrameDriver {
 
   /** The frame element exists: report the view and fail at once an initial asset that may not be shown. */
   attach(path: string): void {
+    this.watchDocuments();
     this.callbacks.onCreated(this.controller);
     const address = assetAddress(path, this.origin);
     if (!isShowableInFrame(address, this.origin)) this.fail(address);
+  }
+
+  detach(): void {
+    if (this.watch !== undefined) cancelAnimationFrame(this.watch);
+    this.watch = undefined;
   }
 
   /** Ref callback of the frame element. */
@@ -63,12 +71,7 @@ export class FrameDriver {
     }
     if (address === 'about:blank') return;
     this.history.shown(address);
-    guardFrameNavigations(
-      win,
-      (requested) => this.request(requested),
-      () => this.ownMove,
-    );
-    watchPullGesture(win, this.onPull);
+    this.guard(win);
     void documentStatus(win).then((status) => {
       if (status >= 400) {
         this.callbacks.onLoadError(address, status, `HTTP ${status}`);
@@ -78,6 +81,33 @@ export class FrameDriver {
       this.callbacks.onLoadStopped(address);
     });
   };
+
+  /**
+   * Guards each new document as soon as it exists, while it is still being
+   * parsed: a link tapped before the load event (pictures still coming) must
+   * not escape the link rules.
+   */
+  private watchDocuments(): void {
+    const check = () => {
+      const win = this.frame?.contentWindow;
+      const doc = this.frame?.contentDocument;
+      if (win && doc && doc.URL !== 'about:blank') this.guard(win);
+      this.watch = requestAnimationFrame(check);
+    };
+    this.detach();
+    check();
+  }
+
+  private guard(win: Window): void {
+    if (this.guarded.has(win.document)) return;
+    this.guarded.add(win.document);
+    guardFrameNavigations(
+      win,
+      (requested) => this.request(requested),
+      () => this.ownMove,
+    );
+    watchPullGesture(win, this.onPull);
+  }
 
   private request(address: string): void {
     if (this.callbacks.onNavigationRequest(address) !== 'load') return;
@@ -91,11 +121,13 @@ export class FrameDriver {
     this.show(target);
   }
 
+  /** The entry counts from the move on, so a back pressed while it loads steps back over it. */
   private show(address: string): void {
     if (!isShowableInFrame(address, this.origin)) {
       this.fail(address);
       return;
     }
+    this.history.shown(address);
     if (!this.moveFrame((win) => win.location.replace(address))) this.fail(address);
   }
 

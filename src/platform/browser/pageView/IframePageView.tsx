@@ -12,7 +12,10 @@ export function IframePageView({ initialAssetPath, title, callbacks, pullToRefre
   const refreshing = useStateHolder(pullToRefresh.refreshing);
   const attachFrame = useCallback((element: HTMLIFrameElement | null) => driver.attachFrame(element), [driver]);
 
-  useEffect(() => driver.attach(initialAssetPath), [driver, initialAssetPath]);
+  useEffect(() => {
+    driver.attach(initialAssetPath);
+    return () => driver.detach();
+  }, [driver, initialAssetPath]);
 
   return (
     <View style={$fill}>
