@@ -71,7 +71,9 @@ async function check(pictures) {
     const dims = facts ? `${facts.width}x${facts.height}` : '-';
     const kb = bytes ? `${(bytes.length / 1024).toFixed(1)} KB` : '-';
     const note = faults.length ? `  (${faults.join(', ')})` : '';
-    console.log(`${faults.length ? 'FAIL' : 'ok  '} ${picture.path.padEnd(62)} ${(facts?.format ?? '-').padEnd(4)} ${dims.padStart(9)} ${kb.padStart(9)}${note}`);
+    console.log(
+      `${faults.length ? 'FAIL' : 'ok  '} ${picture.path.padEnd(62)} ${(facts?.format ?? '-').padEnd(4)} ${dims.padStart(9)} ${kb.padStart(9)}${note}`,
+    );
   }
   return faulty;
 }

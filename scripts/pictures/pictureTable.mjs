@@ -9,7 +9,14 @@ const sizes = Object.freeze({
   listButton: { width: 360, height: 180 },
 });
 
-const background = (path, variant, title, subtitle) => ({ path, size: sizes.background, scene: 'dashboardBackground', variant, title, subtitle });
+const background = (path, variant, title, subtitle) => ({
+  path,
+  size: sizes.background,
+  scene: 'dashboardBackground',
+  variant,
+  title,
+  subtitle,
+});
 const button = (path, width, tone, label) => ({ path, size: sizes[`${width}Button`], scene: 'dashboardButton', tone, label });
 const topic = (path, topic, title) => ({ path, size: sizes.listButton, scene: 'topicButton', topic, title });
 const video = (path, number) => ({ path, size: sizes.listButton, scene: 'videoButton', title: `Video Panduan ${number}` });
@@ -43,14 +50,26 @@ export const pictureTable = Object.freeze([
   button('dashboardbutton_1665215825_fea4b3c737/file_1665215846830.jpg', 'wide', 'primary', 'Daftar 11 Pinjol'),
   button('dashboardbutton_1665215449_8ae7240046/file_1665215676965.jpg', 'wide', 'primary', 'Kembali ke Panduan'),
 
-  topic('custompage_1665301083_aedac88a02/file_1664698188130.jpg', 'registered', 'Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.'),
+  topic(
+    'custompage_1665301083_aedac88a02/file_1664698188130.jpg',
+    'registered',
+    'Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.',
+  ),
   topic('custompage_1665301083_2604f6eff0/file_1664698195504.jpg', 'needAndAbility', 'Pinjam Sesuai Kebutuhan Dan Kemampuan'),
   topic('custompage_1665301083_6b527df70d/file_1664698202911.jpg', 'payOnTime', 'Lunasi Cicilan Tepat Waktu'),
   topic('custompage_1665301238_02ebf1e13a/file_1664698202911.jpg', 'avoidDebtHole', 'Hindari Gali Lubang Tutup Lubang'),
-  topic('custompage_1665301290_12d22ec149/file_1664698202911.jpg', 'interestAndPenalty', 'Ketahui Bunga Dan Denda Pinjaman Sebelum Meminjam'),
+  topic(
+    'custompage_1665301290_12d22ec149/file_1664698202911.jpg',
+    'interestAndPenalty',
+    'Ketahui Bunga Dan Denda Pinjaman Sebelum Meminjam',
+  ),
   topic('custompage_1665301342_c1196387dc/file_1664698202911.jpg', 'contract', 'Pahami Kontrak Perjanjian'),
   topic('custompage_1661681487_7e62a77304/file_1664698188130.jpg', 'whatIsOnlineLoan', 'Apa itu Pinjaman Online'),
-  topic('custompage_1661681487_9170722fb2/file_1664698195504.jpg', 'fastPayout', 'Kenapa Pinjol Bisa Langsung Cair Tanpa Syarat Ribet?'),
+  topic(
+    'custompage_1661681487_9170722fb2/file_1664698195504.jpg',
+    'fastPayout',
+    'Kenapa Pinjol Bisa Langsung Cair Tanpa Syarat Ribet?',
+  ),
   topic(
     'custompage_1661681487_58121f4574/file_1664698202911.jpg',
     'whatToCheck',

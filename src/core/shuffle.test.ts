@@ -19,8 +19,18 @@ function scriptedRandom(draws: readonly number[]): Random & { bounds: number[] }
 describe('shuffle', () => {
   it.each([
     // n = 4 swaps 3 with 1, n = 3 swaps 2 with 2, n = 2 swaps 1 with 0.
-    [['a', 'b', 'c', 'd'], [1, 2, 0], ['d', 'a', 'c', 'b'], [4, 3, 2]],
-    [['a', 'b', 'c'], [0, 0], ['b', 'c', 'a'], [3, 2]],
+    [
+      ['a', 'b', 'c', 'd'],
+      [1, 2, 0],
+      ['d', 'a', 'c', 'b'],
+      [4, 3, 2],
+    ],
+    [
+      ['a', 'b', 'c'],
+      [0, 0],
+      ['b', 'c', 'a'],
+      [3, 2],
+    ],
     [['a', 'b'], [1], ['a', 'b'], [2]],
     [['a'], [], ['a'], []],
     [[], [], [], []],

@@ -55,20 +55,32 @@ export function parseScenario(query: string): ScenarioReading {
     platform: (v) => accept(oneOf(['android', 'ios', 'web'] as const, v), (x) => (platform = x)),
     apiLevel: (v) => accept(integer(v), (x) => (apiLevel = x)),
     tracking: (v) => accept(oneOf(TRACKING, v), (x) => (tracking = x)),
-    sdk: (v) => readPairs(v, (name, mode) => {
-      const net = oneOf(['admob', 'applovin'] as const, name);
-      const m = oneOf(SDK_MODES, mode);
-      if (net === undefined || m === undefined) return false;
-      sdk[net] = m;
-      return true;
-    }, ignore, 'sdk'),
-    ads: (v) => readPairs(v, (name, mode) => {
-      const [net, format] = name.split('.');
-      const m = oneOf(AD_MODES, mode);
-      if (oneOf(NETWORKS, net) === undefined || oneOf(FORMATS, format ?? '') === undefined || m === undefined) return false;
-      ads[name as keyof typeof ads] = m;
-      return true;
-    }, ignore, 'ads'),
+    sdk: (v) =>
+      readPairs(
+        v,
+        (name, mode) => {
+          const net = oneOf(['admob', 'applovin'] as const, name);
+          const m = oneOf(SDK_MODES, mode);
+          if (net === undefined || m === undefined) return false;
+          sdk[net] = m;
+          return true;
+        },
+        ignore,
+        'sdk',
+      ),
+    ads: (v) =>
+      readPairs(
+        v,
+        (name, mode) => {
+          const [net, format] = name.split('.');
+          const m = oneOf(AD_MODES, mode);
+          if (oneOf(NETWORKS, net) === undefined || oneOf(FORMATS, format ?? '') === undefined || m === undefined) return false;
+          ads[name as keyof typeof ads] = m;
+          return true;
+        },
+        ignore,
+        'ads',
+      ),
     adLatency: (v) => accept(nonNegative(integer(v)), (x) => (adLatencyMs = x)),
     firebase: (v) => accept(oneOf(['ok', 'fail'] as const, v), (x) => (firebase = x)),
     analyticsPref: (v) => {
@@ -90,7 +102,19 @@ export function parseScenario(query: string): ScenarioReading {
   if (describe === undefined && video === 'sim') describe = 'ok';
 
   return {
-    scenario: Object.freeze({ platform, apiLevel, tracking, sdk, ads, adLatencyMs, firebase, analyticsPref, video, describe, seed }),
+    scenario: Object.freeze({
+      platform,
+      apiLevel,
+      tracking,
+      sdk,
+      ads,
+      adLatencyMs,
+      firebase,
+      analyticsPref,
+      video,
+      describe,
+      seed,
+    }),
     ignored,
   };
 }

@@ -15,39 +15,76 @@ const tones = {
 const topics = {
   registered: {
     tone: 'mint',
-    art: [['building', 72, 34, 58], ['shieldCheck', 148, 4, 88], ['coin', 254, 56, 28]],
+    art: [
+      ['building', 72, 34, 58],
+      ['shieldCheck', 148, 4, 88],
+      ['coin', 254, 56, 28],
+    ],
   },
   needAndAbility: {
     tone: 'sky',
-    art: [['coin', 88, 58, 28], ['scale', 132, 2, 92], ['wallet', 240, 38, 54]],
+    art: [
+      ['coin', 88, 58, 28],
+      ['scale', 132, 2, 92],
+      ['wallet', 240, 38, 54],
+    ],
   },
   payOnTime: {
     tone: 'sand',
-    art: [['coin', 96, 60, 26], ['calendar', 134, 4, 88], ['clock', 232, 44, 48]],
+    art: [
+      ['coin', 96, 60, 26],
+      ['calendar', 134, 4, 88],
+      ['clock', 232, 44, 48],
+    ],
   },
   avoidDebtHole: {
     tone: 'sky',
-    art: [['coin', 96, 20, 24, { rotate: -20 }], ['holeAndLadder', 114, 2, 92], ['warning', 214, 14, 58]],
+    art: [
+      ['coin', 96, 20, 24, { rotate: -20 }],
+      ['holeAndLadder', 114, 2, 92],
+      ['warning', 214, 14, 58],
+    ],
   },
   interestAndPenalty: {
     tone: 'mint',
-    art: [['coin', 90, 52, 32, { rotate: 12 }], ['percent', 136, 6, 84], ['coinStack', 226, 26, 66]],
+    art: [
+      ['coin', 90, 52, 32, { rotate: 12 }],
+      ['percent', 136, 6, 84],
+      ['coinStack', 226, 26, 66],
+    ],
   },
   contract: {
     tone: 'sand',
-    art: [['coin', 96, 58, 26], ['contract', 136, 4, 88], ['shieldCheck', 230, 46, 44]],
+    art: [
+      ['coin', 96, 58, 26],
+      ['contract', 136, 4, 88],
+      ['shieldCheck', 230, 46, 44],
+    ],
   },
   whatIsOnlineLoan: {
     tone: 'sky',
-    art: [['banknote', 78, 38, 50, { rotate: -12 }], ['phone', 134, 0, 94], ['coin', 214, 20, 32], ['coin', 238, 58, 24]],
+    art: [
+      ['banknote', 78, 38, 50, { rotate: -12 }],
+      ['phone', 134, 0, 94],
+      ['coin', 214, 20, 32],
+      ['coin', 238, 58, 24],
+    ],
   },
   fastPayout: {
     tone: 'mint',
-    art: [['clock', 116, 10, 80], ['lightning', 192, 6, 80], ['coin', 268, 58, 26]],
+    art: [
+      ['clock', 116, 10, 80],
+      ['lightning', 192, 6, 80],
+      ['coin', 268, 58, 26],
+    ],
   },
   whatToCheck: {
     tone: 'sky',
-    art: [['coin', 90, 58, 24], ['checklist', 122, 4, 88], ['magnifier', 192, 32, 62]],
+    art: [
+      ['coin', 90, 58, 24],
+      ['checklist', 122, 4, 88],
+      ['magnifier', 192, 32, 62],
+    ],
   },
 };
 
@@ -109,7 +146,11 @@ const lenderTones = ['sky', 'mint', 'sand'];
 const barColors = [c.teal, c.green, c.amber, c.moss];
 const accentTeal = (alpha) => `rgba(14,90,101,${alpha})`;
 const lenderAccents = [
-  (x) => placeAll([['coin', x + 56, 0, 26], ['coin', x + 80, 16, 16]]),
+  (x) =>
+    placeAll([
+      ['coin', x + 56, 0, 26],
+      ['coin', x + 80, 16, 16],
+    ]),
   (x) => rings([124, 156].map((size) => [x, 50, size, accentTeal(0.16)])),
   (x) => blobs([-36, -18, 0, 18, 36].map((dx) => [x + dx - 4, 86, 8, accentTeal(0.3)])),
 ];
@@ -119,8 +160,16 @@ export function lenderButton({ size, name, index, title }) {
   const buildingFirst = index % 2 === 0;
   const badgeX = buildingFirst ? 186 : 174;
   const art = buildingFirst
-    ? [['building', 22, 12, 80], ['phone', 262, 0, 84, { rotate: 8 }], ['shieldCheck', 302, 48, 38]]
-    : [['phone', 14, 0, 84, { rotate: -8 }], ['shieldCheck', 20, 48, 38], ['building', 258, 12, 80]];
+    ? [
+        ['building', 22, 12, 80],
+        ['phone', 262, 0, 84, { rotate: 8 }],
+        ['shieldCheck', 302, 48, 38],
+      ]
+    : [
+        ['phone', 14, 0, 84, { rotate: -8 }],
+        ['shieldCheck', 20, 48, 38],
+        ['building', 258, 12, 80],
+      ];
   const badge = `<div class="badge" style="left:${badgeX}px">
       <div class="name fit" data-min="15">${escapeHtml(name)}</div>
       <div class="bar" style="background:${barColors[index % barColors.length]}"></div></div>`;

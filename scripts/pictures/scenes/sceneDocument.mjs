@@ -36,14 +36,20 @@ ${css}
 /** Soft round shapes behind a scene, from rows of [x, y, diameter, colour]. */
 export function blobs(rows) {
   return rows
-    .map(([x, y, size, color]) => `<div class="blob" style="left:${x}px;top:${y}px;width:${size}px;height:${size}px;background:${color}"></div>`)
+    .map(
+      ([x, y, size, color]) =>
+        `<div class="blob" style="left:${x}px;top:${y}px;width:${size}px;height:${size}px;background:${color}"></div>`,
+    )
     .join('');
 }
 
 /** Round outlines, from rows of [centre x, centre y, diameter, colour]. */
 export function rings(rows) {
   return rows
-    .map(([x, y, size, color]) => `<div class="blob" style="left:${x - size / 2}px;top:${y - size / 2}px;width:${size}px;height:${size}px;border:2px solid ${color}"></div>`)
+    .map(
+      ([x, y, size, color]) =>
+        `<div class="blob" style="left:${x - size / 2}px;top:${y - size / 2}px;width:${size}px;height:${size}px;border:2px solid ${color}"></div>`,
+    )
     .join('');
 }
 

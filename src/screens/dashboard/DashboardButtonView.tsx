@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type PressableAndroidRippleConfig, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableAndroidRippleConfig,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { DashboardButton } from '../../core/config/DashboardItem';
 import type { ThemeDescription } from '../../core/config/Theme';

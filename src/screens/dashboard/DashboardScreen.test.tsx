@@ -78,7 +78,9 @@ function renderDashboard(units: readonly NativeUnit[]) {
     reportError: jest.fn(),
   } as unknown as Runtime;
   const tree = (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}
+    >
       <RuntimeProvider runtime={runtime}>
         <DashboardScreen activity={fixtureDashboard} />
       </RuntimeProvider>

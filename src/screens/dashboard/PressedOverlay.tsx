@@ -18,7 +18,11 @@ export function PressedOverlay({ pressed, hovered }: PressedOverlayProps) {
     if (shown.current === target) return;
     shown.current = target;
     // A new timing on the value replaces the one still running.
-    Animated.timing(opacity, { toValue: target, duration: target === PRESSED_OPACITY ? 90 : 220, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: target,
+      duration: target === PRESSED_OPACITY ? 90 : 220,
+      useNativeDriver: false,
+    }).start();
   }, [opacity, target]);
   return <Animated.View style={[$wash, { opacity }]} />;
 }

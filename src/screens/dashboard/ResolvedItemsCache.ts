@@ -16,7 +16,9 @@ export class ResolvedItemsCache {
     let items = this.resolved.get(dashboard);
     if (items === undefined) {
       items = Object.freeze(
-        dashboard.itemRefs.map((ref) => resolveItem(this.config, ref)).filter((item): item is DashboardItem => item !== undefined),
+        dashboard.itemRefs
+          .map((ref) => resolveItem(this.config, ref))
+          .filter((item): item is DashboardItem => item !== undefined),
       );
       this.resolved.set(dashboard, items);
     }

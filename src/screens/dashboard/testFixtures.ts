@@ -1,6 +1,12 @@
 import type { ActivityBase, CustomPageActivity, DashboardActivity } from '../../core/config/Activity';
 import type { AppConfig } from '../../core/config/AppConfig';
-import type { DashboardButton, DashboardItem, DashboardSpacer, NativeAdCard, TitleListGroup } from '../../core/config/DashboardItem';
+import type {
+  DashboardButton,
+  DashboardItem,
+  DashboardSpacer,
+  NativeAdCard,
+  TitleListGroup,
+} from '../../core/config/DashboardItem';
 import { deepFreeze } from '../../core/config/deepFreeze';
 import type { ColorScheme, TextRole, TextTheme, ThemeDescription } from '../../core/config/Theme';
 
@@ -169,7 +175,12 @@ export const fixtureConfig: AppConfig = deepFreeze({
   nativeUnits: [],
   interstitialIntervalMs: 120000,
   initialRoute: DASHBOARD_ROUTE,
-  serverConfig: { baseUrl: 'http://127.0.0.1:8787', appKey: '00000000-0000-0000-0000-000000000000', signingKey: '00000000', serverEnabled: false },
+  serverConfig: {
+    baseUrl: 'http://127.0.0.1:8787',
+    appKey: '00000000-0000-0000-0000-000000000000',
+    signingKey: '00000000',
+    serverEnabled: false,
+  },
   flurryAndroidApiKey: '',
   flurryIosApiKey: '',
   storeRecord: { flag: false, first: 0, second: 0, packageName: 'com.tolvermarc.quenstroval', text: '' },

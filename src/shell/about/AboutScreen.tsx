@@ -48,6 +48,12 @@ const $subtitle: TextStyle = { fontSize: 16, minHeight: 22 };
 // The free height goes one part above the button and four below, so it sits in the upper half.
 const $spaceAbove: ViewStyle = { flexGrow: 1, minHeight: 24 };
 const $spaceBelow: ViewStyle = { flexGrow: 4 };
-const $button: ViewStyle = { borderWidth: 1, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10, backgroundColor: 'rgba(255, 255, 255, 0.92)' };
+const $button: ViewStyle = {
+  borderWidth: 1,
+  borderRadius: 4,
+  paddingHorizontal: 20,
+  paddingVertical: 10,
+  backgroundColor: 'rgba(255, 255, 255, 0.92)',
+};
 const $pressed: ViewStyle = { opacity: 0.7 };
 const $buttonText: TextStyle = { fontSize: 14, fontWeight: '600', letterSpacing: 1.1 };

@@ -72,7 +72,12 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
             row(
               `${entry.activity.route}-${index}`,
               entry.activity.title,
-              <FontAwesomeIcon icon={entry.activity.icon} size={drawer.iconStyle.size} color={iconColor} opacity={drawer.iconStyle.opacity} />,
+              <FontAwesomeIcon
+                icon={entry.activity.icon}
+                size={drawer.iconStyle.size}
+                color={iconColor}
+                opacity={drawer.iconStyle.opacity}
+              />,
               () => open(entry.activity),
             )
           ),

@@ -113,7 +113,13 @@ function BarButton({ label, onPress, children }: { label: string; onPress: () =>
 }
 
 const $bar: ViewStyle = { zIndex: 2 };
-const $elevated: ViewStyle = { elevation: 4, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } };
+const $elevated: ViewStyle = {
+  elevation: 4,
+  shadowColor: '#000',
+  shadowOpacity: 0.25,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 2 },
+};
 const $toolbar: ViewStyle = { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 };
 const $titleBox: ViewStyle = { flex: 1, paddingHorizontal: 16 - 4 };
 const $titleBoxNoLeading: ViewStyle = { paddingLeft: 16 - 4 };

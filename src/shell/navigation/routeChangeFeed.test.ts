@@ -16,10 +16,26 @@ describe('route change feed', () => {
   it('reports the first screen, pushes of the same route, unnamed screens and pops', () => {
     const { log, feed } = recorder();
     feed([{ key: 'a', name: '/home' }]);
-    feed([{ key: 'a', name: '/home' }, { key: 'b', name: '/page' }]);
-    feed([{ key: 'a', name: '/home' }, { key: 'b', name: '/page' }, { key: 'c', name: '/page' }]);
-    feed([{ key: 'a', name: '/home' }, { key: 'b', name: '/page' }, { key: 'c', name: '/page' }, { key: 'd', name: 'subpage' }]);
-    feed([{ key: 'a', name: '/home' }, { key: 'b', name: '/page' }, { key: 'c', name: '/page' }]);
+    feed([
+      { key: 'a', name: '/home' },
+      { key: 'b', name: '/page' },
+    ]);
+    feed([
+      { key: 'a', name: '/home' },
+      { key: 'b', name: '/page' },
+      { key: 'c', name: '/page' },
+    ]);
+    feed([
+      { key: 'a', name: '/home' },
+      { key: 'b', name: '/page' },
+      { key: 'c', name: '/page' },
+      { key: 'd', name: 'subpage' },
+    ]);
+    feed([
+      { key: 'a', name: '/home' },
+      { key: 'b', name: '/page' },
+      { key: 'c', name: '/page' },
+    ]);
     feed([{ key: 'a', name: '/home' }]);
     expect(log).toEqual([
       'push /home over -',

@@ -41,7 +41,9 @@ export function createStackNavigator(): StackNavigator {
     },
     pushRoute: (route) => dispatchWhenReady(StackActions.push(route)),
     pushUnnamedPage: (page: CustomPageActivity) =>
-      dispatchWhenReady(StackActions.push(SUB_PAGE_SCREEN, { route: page.route, assetPath: page.assetPath } satisfies SubPageParams)),
+      dispatchWhenReady(
+        StackActions.push(SUB_PAGE_SCREEN, { route: page.route, assetPath: page.assetPath } satisfies SubPageParams),
+      ),
     goBack: () => {
       if (container.isReady() && container.canGoBack()) container.goBack();
     },

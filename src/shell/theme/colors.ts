@@ -15,7 +15,7 @@ export function argbToHexString(argb: Argb): string {
 }
 
 export function isOpaque(argb: Argb): boolean {
-  return (argb >>> 24) === 0xff;
+  return argb >>> 24 === 0xff;
 }
 
 function relativeLuminance(argb: Argb): number {
