@@ -1,10 +1,9 @@
 import type { Activity } from '../core/config/Activity';
 import { activityByRoute } from '../core/config/lookup';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
-import { VideoPlayerScreen } from '../screens/video/VideoPlayerScreen';
 import { videoItemOf } from '../screens/video/videoItemOf';
-import { AboutScreen } from './about/AboutScreen';
+import { LazyAboutScreen, LazyCustomPageScreen, LazyVideoPlayerScreen } from './lazyScreens';
+import { ScreenLoading } from './ScreenLoading';
 import { useRuntime } from './RuntimeContext';
 
 export interface ActivityScreenProps {
@@ -20,10 +19,22 @@ export function ActivityScreen({ registered }: ActivityScreenProps) {
     case 'DashboardActivity':
       return <DashboardScreen activity={activity} />;
     case 'CustomPageActivity':
-      return <CustomPageScreen page={activity} />;
+      return (
+        <ScreenLoading>
+          <LazyCustomPageScreen page={activity} />
+        </ScreenLoading>
+      );
     case 'YoutubeActivity':
-      return <VideoPlayerScreen activity={activity} video={videoItemOf(activity)} />;
+      return (
+        <ScreenLoading>
+          <LazyVideoPlayerScreen activity={activity} video={videoItemOf(activity)} />
+        </ScreenLoading>
+      );
     case 'AboutActivity':
-      return <AboutScreen activity={activity} />;
+      return (
+        <ScreenLoading>
+          <LazyAboutScreen activity={activity} />
+        </ScreenLoading>
+      );
   }
 }
