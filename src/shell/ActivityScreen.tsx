@@ -1,9 +1,10 @@
 import type { Activity } from '../core/config/Activity';
 import { activityByRoute } from '../core/config/lookup';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
+import { VideoPlayerScreen } from '../screens/video/VideoPlayerScreen';
 import { videoItemOf } from '../screens/video/videoItemOf';
-import { LazyAboutScreen, LazyCustomPageScreen, LazyVideoPlayerScreen } from './lazyScreens';
-import { ScreenLoading } from './ScreenLoading';
+import { AboutScreen } from './about/AboutScreen';
 import { useRuntime } from './RuntimeContext';
 
 export interface ActivityScreenProps {
@@ -19,22 +20,10 @@ export function ActivityScreen({ registered }: ActivityScreenProps) {
     case 'DashboardActivity':
       return <DashboardScreen activity={activity} />;
     case 'CustomPageActivity':
-      return (
-        <ScreenLoading>
-          <LazyCustomPageScreen page={activity} />
-        </ScreenLoading>
-      );
+      return <CustomPageScreen page={activity} />;
     case 'YoutubeActivity':
-      return (
-        <ScreenLoading>
-          <LazyVideoPlayerScreen activity={activity} video={videoItemOf(activity)} />
-        </ScreenLoading>
-      );
+      return <VideoPlayerScreen activity={activity} video={videoItemOf(activity)} />;
     case 'AboutActivity':
-      return (
-        <ScreenLoading>
-          <LazyAboutScreen activity={activity} />
-        </ScreenLoading>
-      );
+      return <AboutScreen activity={activity} />;
   }
 }

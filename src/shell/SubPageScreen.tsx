@@ -1,9 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { activityByRoute } from '../core/config/lookup';
-import { LazyCustomPageScreen } from './lazyScreens';
+import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
 import type { StackParams } from './navigation/stackNavigator';
-import { ScreenLoading } from './ScreenLoading';
 import { useRuntime } from './RuntimeContext';
 
 /** A page's other file, opened from an in-app link as a screen without a route name. */
@@ -12,9 +11,5 @@ export function SubPageScreen() {
   const { config } = useRuntime();
   const entry = params === undefined ? undefined : activityByRoute(config, params.route);
   if (params === undefined || entry?.activity.kind !== 'CustomPageActivity') return null;
-  return (
-    <ScreenLoading>
-      <LazyCustomPageScreen page={{ ...entry.activity, assetPath: params.assetPath }} />
-    </ScreenLoading>
-  );
+  return <CustomPageScreen page={{ ...entry.activity, assetPath: params.assetPath }} />;
 }

@@ -4,6 +4,7 @@ import type { HttpClient } from '../../platform/HttpClient';
 import type { Logs } from '../../platform/Logs';
 import { describeError } from '../describeError';
 import { serverUrl } from '../serverUrl';
+import { eventReportSignedText, signEventReport } from './signEventReport';
 
 const EVENT_PATH = '/v3/event/';
 const IMPRESSION = 'i';
@@ -22,8 +23,6 @@ export async function reportEvent({ serverConfig, http, clock, logs }: EventRepo
   try {
     if (!serverConfig.serverEnabled) throw new Error('the server is switched off in the configuration');
     const time = String(clock.nowMs());
-    // The hash code is needed only once an interstitial has been seen, so it stays out of the start-up bundle.
-    const { eventReportSignedText, signEventReport } = await import('./signEventReport');
     const signature = signEventReport(
       serverConfig.signingKey,
       eventReportSignedText(serverConfig.appKey, time, network, IMPRESSION),
