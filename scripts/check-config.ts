@@ -1,4 +1,5 @@
 // Checks the configuration against the shipped assets: npx tsx scripts/check-config.ts
+import { runtimePageAssets } from '../src/screens/customPage/runtimePageAssets';
 import { checkConfig } from '../src/core/checkConfig';
 import { readSettings } from '../src/core/settings/readSettings';
 import { createAppConfig } from '../src/generated/createAppConfig';
@@ -6,7 +7,7 @@ import { listShippedAssets } from './listShippedAssets';
 
 const { settings, problems: settingProblems } = readSettings(process.env);
 const config = createAppConfig(settings);
-const problems = [...settingProblems, ...checkConfig(config, listShippedAssets())];
+const problems = [...settingProblems, ...checkConfig(config, listShippedAssets(), runtimePageAssets())];
 
 if (problems.length > 0) {
   for (const problem of problems) console.error(problem);

@@ -1,3 +1,4 @@
+import { runtimePageAssets } from '../screens/customPage/runtimePageAssets';
 import { listShippedAssets } from '../../scripts/listShippedAssets';
 import { createAppConfig } from '../generated/createAppConfig';
 import { checkConfig } from './checkConfig';
@@ -24,7 +25,15 @@ function withActivity(index: number, change: (activity: Activity) => Activity): 
 describe('checkConfig', () => {
   // Depends on the pages and pictures shipped under assets/downloaded_assets/.
   it('finds nothing wrong with the generated content and the shipped assets', () => {
-    expect(checkConfig(config, listShippedAssets())).toEqual([]);
+    expect(checkConfig(config, listShippedAssets(), runtimePageAssets())).toEqual([]);
+  });
+
+  it('reports a file the runtime reads that is not shipped', () => {
+    const shipped = new Set([...listShippedAssets()].filter((path) => !path.includes('sys_velkora_error_page')));
+    expect(checkConfig(config, shipped, runtimePageAssets())).toEqual([
+      'Missing asset downloaded_assets/sys_velkora_error_page.html (the error page of article pages)',
+      'Missing asset downloaded_assets/sys_velkora_error_page.html (the list of shipped page files)',
+    ]);
   });
 
   it.each<[string, AppConfig, ReadonlySet<string>, string]>([

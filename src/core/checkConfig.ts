@@ -3,7 +3,7 @@ import { KNOWN_PROVIDER_NAMES } from './config/AdUnitConfig';
 import type { ActivityEntry, AppConfig } from './config/AppConfig';
 import type { DashboardItem } from './config/DashboardItem';
 import { activityByRoute, resolveItem } from './config/lookup';
-import { assetUsesOf, pageAssetPath } from './configAssets';
+import { assetUsesOf, pageAssetPath, type AssetUse } from './configAssets';
 
 interface NameForm {
   readonly pattern: RegExp;
@@ -46,16 +46,21 @@ const ALLOWED_PROVIDERS = {
  * the assets folder with forward slashes, such as
  * "downloaded_assets/file_1665215303360.jpg". Page paths are stored in that
  * form already; pictures are stored relative to downloaded_assets/ and are
- * looked up with that prefix.
+ * looked up with that prefix. `runtimeAssets` are further files the runtime
+ * reads whatever the configuration says (the error page, for instance).
  */
-export function checkConfig(config: AppConfig, shippedAssets: ReadonlySet<string>): string[] {
+export function checkConfig(
+  config: AppConfig,
+  shippedAssets: ReadonlySet<string>,
+  runtimeAssets: readonly AssetUse[] = [],
+): string[] {
   return [
     ...checkRoutes(config),
     ...config.activities.flatMap((entry) => [...checkActivity(entry.activity), ...checkItemMap(config, entry)]),
     ...checkItemRefs(config),
     ...checkUniqueItemKeys(config),
     ...checkDrawer(config),
-    ...assetUsesOf(config)
+    ...[...assetUsesOf(config), ...runtimeAssets]
       .filter((use) => !shippedAssets.has(use.path))
       .map((use) => `Missing asset ${use.path} (${use.usedBy})`),
   ];
