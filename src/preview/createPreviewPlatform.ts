@@ -28,7 +28,8 @@ export function createPreviewPlatform(scenario: Scenario): Platform {
   const hasAnalytics = scenario.platform === 'android' || scenario.platform === 'ios';
   const ads = createSimulatedAdSdks(scenario, clock);
   const video = createPreviewVideoServices({ player: scenario.video, describe: scenario.describe }, clock);
-  const pageView: PageViewBinding = createIframePageViewBinding(createSiteAssetReader());
+  const assets = createSiteAssetReader();
+  const pageView: PageViewBinding = createIframePageViewBinding(assets);
   return {
     device: createSimulatedDeviceInfo(scenario.platform, scenario.apiLevel),
     clock,
@@ -43,7 +44,7 @@ export function createPreviewPlatform(scenario: Scenario): Platform {
     analytics: hasAnalytics ? createSimulatedAnalyticsClient() : absentAnalyticsClient,
     crash: createSimulatedCrashReporter(),
     firebase: createSimulatedFirebaseCore(scenario.firebase),
-    assets: createSiteAssetReader(),
+    assets,
     images: siteImageAssets,
     ads,
     video,

@@ -25,17 +25,19 @@ import { screenOrientationLock } from './screenOrientationLock.native';
 /** The bindings of a real Android or iOS device. */
 export function createDevicePlatform(): Platform {
   const os: OperatingSystem = NativePlatform.OS === 'ios' ? 'ios' : 'android';
-  const ads = createDeviceAdSdks(systemClock, createConsoleLogs());
-  const video = createDeviceVideoServices(createFetchHttpClient());
+  const logs = createConsoleLogs();
+  const http = createFetchHttpClient();
+  const ads = createDeviceAdSdks(systemClock, logs);
+  const video = createDeviceVideoServices(http);
   const pageView: PageViewBinding = createWebViewPageViewBinding();
   return {
     device: createExpoDeviceInfo(os),
     clock: systemClock,
     random: unseededRandom,
-    logs: createConsoleLogs(),
+    logs,
     launcher: linkingUrlLauncher,
     orientation: screenOrientationLock,
-    http: createFetchHttpClient(),
+    http,
     lifecycle: appStateLifecycle,
     preferences: asyncStoragePreferences,
     tracking: trackingPermission,
