@@ -111,14 +111,15 @@ describe('telemetry against the local builder server', () => {
   it('reports an interstitial impression with a signature the server accepts', async () => {
     await withPreview(async (preview) => {
       // The guide and the lender list accept interstitials; going back and forth passes the warm-up.
+      // The walk itself may already have shown (and closed) one, whose report then counts.
       await walkToGuide(preview);
       const interstitial = preview.page.getByTestId('interstitial-ad');
-      for (let step = 0; step < 12 && !(await interstitial.isVisible()); step += 1) {
+      const reported = () => preview.consoleLines.some((line) => line.startsWith(REPORT));
+      for (let step = 0; step < 12 && !reported() && !(await interstitial.isVisible()); step += 1) {
         if (step % 2 === 0) await preview.tap(ROUTES.guide, BUTTONS.guideToLenders);
         else await preview.page.goBack();
         await preview.page.waitForTimeout(500);
       }
-      await interstitial.waitFor({ state: 'visible', timeout: 5000 });
       const event = await requestPrintedBy(preview, REPORT);
       assert.ok(event.url.startsWith('/v3/event/?'));
       assert.deepEqual(
