@@ -3,7 +3,7 @@ import { clampSpan, placeTiles, tileHeightPx, type TileSize } from './gridPlacem
 // A 360-wide two-column grid: one cell is 180 square.
 const COLUMNS = 2;
 const CELL = 180;
-const place = (specs: readonly TileSize[]) => placeTiles(specs, COLUMNS, CELL);
+const place = (sizes: readonly TileSize[]) => placeTiles(sizes, COLUMNS, CELL);
 const cells = (span: number, count = 1): TileSize => ({ span, heightPx: count * CELL });
 const card = cells(3);
 const spacer = cells(1);

@@ -48,11 +48,11 @@ export function tileHeightPx(tile: TileSpec, columnWidth: number, measuredHeight
  * left. A tile of span 0 takes no space: it gets an empty frame at the origin
  * and leaves the columns as they were.
  */
-export function placeTiles(specs: readonly TileSize[], columns: number, columnWidth: number): GridPlacement {
+export function placeTiles(sizes: readonly TileSize[], columns: number, columnWidth: number): GridPlacement {
   const columnCount = columnCountOf(columns);
   const bottoms = new Array<number>(columnCount).fill(0);
-  const tiles = specs.map((spec): TileFrame => {
-    const span = clampSpan(spec.span, columnCount);
+  const tiles = sizes.map((size): TileFrame => {
+    const span = clampSpan(size.span, columnCount);
     if (span === 0) return NO_SPACE;
     let bestStart = 0;
     let bestTop = Number.POSITIVE_INFINITY;
@@ -63,7 +63,7 @@ export function placeTiles(specs: readonly TileSize[], columns: number, columnWi
         bestStart = start;
       }
     }
-    const height = Number.isFinite(spec.heightPx) ? Math.max(spec.heightPx, 0) : 0;
+    const height = Number.isFinite(size.heightPx) ? Math.max(size.heightPx, 0) : 0;
     bottoms.fill(bestTop + height, bestStart, bestStart + span);
     return { x: bestStart * columnWidth, y: bestTop, width: span * columnWidth, height };
   });
