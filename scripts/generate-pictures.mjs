@@ -12,7 +12,7 @@ import { launchSystemChromium } from './pictures/systemChromium.mjs';
 
 const outputDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../assets/downloaded_assets');
 const scale = 2;
-const maxBytes = 150 * 1024;
+const maxKb = 150;
 // Flat drawings stay well under the budget at 80; lower steps are only a fallback for busy scenes.
 const jpegQualities = [80, 74, 68, 62];
 
@@ -24,7 +24,7 @@ async function capture(page, picture) {
   let bytes;
   for (const quality of jpegQualities) {
     bytes = await page.screenshot({ type: 'jpeg', quality });
-    if (bytes.length < maxBytes) break;
+    if (bytes.length < (picture.maxKb ?? maxKb) * 1024) break;
   }
   return bytes;
 }
@@ -56,7 +56,8 @@ function faultsOf(picture, bytes, facts) {
   const faults = [];
   if (facts.format !== format) faults.push(`is ${facts.format}, not ${format}`);
   if (facts.width !== width || facts.height !== height) faults.push(`expected ${width}x${height}`);
-  if (bytes.length >= maxBytes) faults.push('over 150 KB');
+  const limitKb = picture.maxKb ?? maxKb;
+  if (bytes.length >= limitKb * 1024) faults.push(`over ${limitKb} KB`);
   return faults;
 }
 

@@ -7,6 +7,7 @@ const sizes = Object.freeze({
   wideButton: { width: 360, height: 84 },
   narrowButton: { width: 180, height: 84 },
   listButton: { width: 360, height: 180 },
+  appIcon: { width: 512, height: 512 },
 });
 
 const background = (path, variant, title, subtitle) => ({
@@ -36,6 +37,8 @@ const lenders = [
 ];
 
 export const pictureTable = Object.freeze([
+  // The launcher icon lies beside the shipped pictures, in assets/; stores take it at full size.
+  { path: '../app-icon.png', size: sizes.appIcon, scene: 'appIcon', maxKb: 600 },
   background('file_1665215303360.jpg', 'brand', 'Lumivara', 'Panduan memilih & menggunakan pinjaman online'),
   background('file_1665215388742.jpg', 'step', 'Langkah 1', 'Kenali dulu, baru meminjam'),
   background('file_1665215413912.jpg', 'calm'),
