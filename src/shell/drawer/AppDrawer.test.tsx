@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../../core/config/AppConfig';
+import type { Runtime } from '../../core/runtime';
+import { fixtureConfig, fixturePage } from '../../screens/dashboard/testFixtures';
+import { RuntimeProvider } from '../RuntimeContext';
+import { ScrollMemory } from './ScrollMemory';
+import { AppDrawer } from './AppDrawer';
+
+function renderDrawer(config: AppConfig) {
+  const order: string[] = [];
+  const runtime = {
+    config,
+    navigation: { navigateTo: jest.fn(async (activity: { route: string }) => void order.push(`navigate ${activity.route}`)) },
+    navigator: { pushRoute: jest.fn((route: string) => order.push(`push ${route}`)) },
+    drawerScroll: new ScrollMemory(),
+  } as unknown as Runtime;
+  const onClose = jest.fn(() => order.push('close'));
+  render(
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
+      <RuntimeProvider runtime={runtime}>
+        <AppDrawer onClose={onClose} />
+      </RuntimeProvider>
+    </SafeAreaProvider>,
+  );
+  return { order, runtime };
+}
+
+const withEntries = (entries: AppConfig['drawerConfig']['entries']): AppConfig => ({
+  ...fixtureConfig,
+  drawerConfig: { ...fixtureConfig.drawerConfig, entries },
+});
+
+describe('AppDrawer', () => {
+  it('with no entries still shows the header and the About row', () => {
+    renderDrawer(withEntries([]));
+    expect(screen.getByText(fixtureConfig.drawerConfig.headerTitle)).toBeTruthy();
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['About']);
+  });
+
+  it('closes, then navigates through the navigation service for an entry', () => {
+    const { order } = renderDrawer(withEntries([{ type: 'entry', activity: fixturePage, flags: [true, false] }]));
+    fireEvent.press(screen.getByLabelText(fixturePage.title));
+    expect(order).toEqual(['close', `navigate ${fixturePage.route}`]);
+  });
+
+  it('closes, then pushes About directly, without the navigation service', () => {
+    const { order, runtime } = renderDrawer(withEntries([]));
+    fireEvent.press(screen.getByLabelText('About'));
+    expect(order).toEqual(['close', 'push /about']);
+    expect(runtime.navigation.navigateTo).not.toHaveBeenCalled();
+  });
+});
