@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,6 +28,8 @@ export function App({ runtime }: AppProps) {
     if (state !== undefined) feed(state.routes.map((route) => ({ key: route.key, name: route.name })));
   }, [feed, navigator]);
   const linking = useMemo(() => browserHistoryLinking([...routeTable.keys()]), [routeTable]);
+  // The splash-delay stream lives as long as the app's root.
+  useEffect(() => () => runtime.settingsClient.current?.closeSplashDelays(), [runtime]);
 
   return (
     <RuntimeProvider runtime={runtime}>
