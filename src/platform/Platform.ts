@@ -3,7 +3,6 @@ import type { PageViewBinding } from '../screens/customPage/PageViewBinding';
 import type { VideoServices } from '../screens/video/VideoServices';
 import type { AnalyticsClient } from './AnalyticsClient';
 import type { AppLifecycle } from './AppLifecycle';
-import type { AssetReader } from './AssetReader';
 import type { Clock } from './Clock';
 import type { CrashReporter } from './CrashReporter';
 import type { DeviceInfo } from './DeviceInfo';
@@ -32,7 +31,6 @@ export interface Platform {
   readonly analytics: AnalyticsClient;
   readonly crash: CrashReporter;
   readonly firebase: FirebaseCore;
-  readonly assets: AssetReader;
   readonly images: ImageAssets;
   readonly ads: AdSdks;
   readonly video: VideoServices;

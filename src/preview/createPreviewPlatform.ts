@@ -28,8 +28,7 @@ export function createPreviewPlatform(scenario: Scenario): Platform {
   const hasAnalytics = scenario.platform === 'android' || scenario.platform === 'ios';
   const ads = createSimulatedAdSdks(scenario, clock);
   const video = createPreviewVideoServices({ player: scenario.video, describe: scenario.describe }, clock);
-  const assets = createSiteAssetReader();
-  const pageView: PageViewBinding = createIframePageViewBinding(assets);
+  const pageView: PageViewBinding = createIframePageViewBinding(createSiteAssetReader());
   return {
     device: createSimulatedDeviceInfo(scenario.platform, scenario.apiLevel),
     clock,
@@ -44,7 +43,6 @@ export function createPreviewPlatform(scenario: Scenario): Platform {
     analytics: hasAnalytics ? createSimulatedAnalyticsClient() : absentAnalyticsClient,
     crash: createSimulatedCrashReporter(),
     firebase: createSimulatedFirebaseCore(scenario.firebase),
-    assets,
     images: siteImageAssets,
     ads,
     video,

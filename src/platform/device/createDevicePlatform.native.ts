@@ -18,7 +18,6 @@ import { trackingPermission } from './trackingPermission.native';
 import { deviceImageAssets } from './deviceImageAssets.native';
 import { linkingUrlLauncher } from './linkingUrlLauncher.native';
 import { appStateLifecycle } from './appStateLifecycle.native';
-import { bundledAssetReader } from './bundledAssetReader.native';
 import { createWebViewPageViewBinding } from './pageView/createWebViewPageViewBinding.native';
 import { screenOrientationLock } from './screenOrientationLock.native';
 
@@ -44,7 +43,6 @@ export function createDevicePlatform(): Platform {
     analytics: flurryAnalyticsClient,
     crash: createSentryCrashReporter(),
     firebase: firebaseCore,
-    assets: bundledAssetReader,
     images: deviceImageAssets,
     ads,
     video,
