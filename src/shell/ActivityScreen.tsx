@@ -1,11 +1,10 @@
 import type { Activity } from '../core/config/Activity';
 import { activityByRoute } from '../core/config/lookup';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
-import { VideoPlayerScreen } from '../screens/video/VideoPlayerScreen';
 import { videoItemOf } from '../screens/video/videoItemOf';
-import { AboutScreen } from './about/AboutScreen';
+import { LazyAboutScreen, LazyCustomPageScreen, LazyVideoPlayerScreen } from './lazyScreens';
 import { useRuntime } from './RuntimeContext';
+import { ScreenSuspense } from './ScreenSuspense';
 
 export interface ActivityScreenProps {
   /** The activity the route was registered for; used when the configuration in scope has no such route. */
@@ -20,10 +19,22 @@ export function ActivityScreen({ registered }: ActivityScreenProps) {
     case 'DashboardActivity':
       return <DashboardScreen activity={activity} />;
     case 'CustomPageActivity':
-      return <CustomPageScreen page={activity} />;
+      return (
+        <ScreenSuspense activity={activity}>
+          <LazyCustomPageScreen.Screen page={activity} />
+        </ScreenSuspense>
+      );
     case 'YoutubeActivity':
-      return <VideoPlayerScreen activity={activity} video={videoItemOf(activity)} />;
+      return (
+        <ScreenSuspense activity={activity}>
+          <LazyVideoPlayerScreen.Screen activity={activity} video={videoItemOf(activity)} />
+        </ScreenSuspense>
+      );
     case 'AboutActivity':
-      return <AboutScreen activity={activity} />;
+      return (
+        <ScreenSuspense activity={activity}>
+          <LazyAboutScreen.Screen activity={activity} />
+        </ScreenSuspense>
+      );
   }
 }

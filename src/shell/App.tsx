@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Runtime } from '../core/runtime';
+import { createAppStack } from './navigation/createAppStack';
 import { createRouteChangeFeed } from './navigation/routeChangeFeed';
 import { routeInfoOf, SUB_PAGE_SCREEN, type StackParams } from './navigation/stackNavigator';
 import { GestureRoot } from './GestureRoot';
@@ -12,7 +12,7 @@ import { RouteScreen } from './RouteScreen';
 import { RuntimeProvider } from './RuntimeContext';
 import { SubPageScreen } from './SubPageScreen';
 
-const Stack = createNativeStackNavigator<StackParams>();
+const Stack = createAppStack();
 
 export interface AppProps {
   runtime: Runtime;
@@ -43,7 +43,7 @@ export function App({ runtime }: AppProps) {
               onStateChange={onStackChange}
               documentTitle={{ formatter: () => config.appName }}
             >
-              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+              <Stack.Navigator initialRouteName={config.initialRoute}>
                 {[...routeTable.keys()].map((route) => (
                   <Stack.Screen key={route} name={route} component={RouteScreen} />
                 ))}

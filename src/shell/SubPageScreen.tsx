@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { activityByRoute } from '../core/config/lookup';
-import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
 import type { StackParams } from './navigation/stackNavigator';
+import { LazyCustomPageScreen } from './lazyScreens';
 import { useRuntime } from './RuntimeContext';
+import { ScreenSuspense } from './ScreenSuspense';
 
 /** A page's other file, opened from an in-app link as a screen without a route name. */
 export function SubPageScreen() {
@@ -11,5 +12,9 @@ export function SubPageScreen() {
   const { config } = useRuntime();
   const entry = params === undefined ? undefined : activityByRoute(config, params.route);
   if (params === undefined || entry?.activity.kind !== 'CustomPageActivity') return null;
-  return <CustomPageScreen page={{ ...entry.activity, assetPath: params.assetPath }} />;
+  return (
+    <ScreenSuspense activity={entry.activity}>
+      <LazyCustomPageScreen.Screen page={{ ...entry.activity, assetPath: params.assetPath }} />
+    </ScreenSuspense>
+  );
 }

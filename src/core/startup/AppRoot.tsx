@@ -1,7 +1,10 @@
+import { useCallback } from 'react';
+
 import type { StateHolder } from '../state/StateHolder';
 import { useStateHolder } from '../state/useStateHolder';
 import type { Runtime } from '../runtime';
 import { App } from '../../shell/App';
+import { preloadLazyScreens } from '../../shell/lazyScreens';
 import { ScreenLayoutReporter } from '../../shell/ScreenLayoutReport';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
@@ -15,10 +18,15 @@ export interface AppRootProps {
 /** The root registered at start: draws nothing, so the launch screen stays, until the app exists. */
 export function AppRoot({ app, onScreenLayout }: AppRootProps) {
   const runtime = useStateHolder(app);
+  // Once a screen stands, the code of the others is fetched in the background.
+  const onLayout = useCallback(() => {
+    onScreenLayout();
+    preloadLazyScreens();
+  }, [onScreenLayout]);
   if (runtime === undefined) return null;
   return (
     <AppErrorBoundary onError={(error) => runtime.reportError(error)}>
-      <ScreenLayoutReporter onScreenLayout={onScreenLayout}>
+      <ScreenLayoutReporter onScreenLayout={onLayout}>
         <App runtime={runtime} />
       </ScreenLayoutReporter>
     </AppErrorBoundary>

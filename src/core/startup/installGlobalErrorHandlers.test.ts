@@ -28,13 +28,20 @@ describe('installGlobalErrorHandlers', () => {
     expect((reported[0] as Error).stack).toContain('render loop broke');
   });
 
-  it('hands browser error and unhandledrejection events to the reporter', () => {
+  it('hands browser error and unhandledrejection events to the reporter, leaving the module loader its own handler', () => {
     const target = new EventTarget();
     const reported: unknown[] = [];
+    const setGlobalHandler = jest.fn();
     installGlobalErrorHandlers(
-      { addEventListener: target.addEventListener.bind(target) as ErrorGlobals['addEventListener'] },
+      {
+        addEventListener: target.addEventListener.bind(target) as ErrorGlobals['addEventListener'],
+        document: {},
+        ErrorUtils: { setGlobalHandler },
+      },
       (error) => reported.push(error),
     );
+    // Its default rethrows module start-up errors, which then arrive as error events.
+    expect(setGlobalHandler).not.toHaveBeenCalled();
 
     const thrown = new Error('click handler broke');
     target.dispatchEvent(Object.assign(new Event('error'), { error: thrown, message: thrown.message }));

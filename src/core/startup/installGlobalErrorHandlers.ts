@@ -19,6 +19,8 @@ export interface ErrorGlobals {
   readonly ErrorUtils?: ErrorUtilsGlobal;
   readonly HermesInternal?: HermesGlobal;
   readonly addEventListener?: Window['addEventListener'];
+  /** Present in a browser only. */
+  readonly document?: unknown;
 }
 
 /**
@@ -26,8 +28,10 @@ export interface ErrorGlobals {
  * The handlers replace the platform's own, so nothing is shown and the app keeps running.
  */
 export function installGlobalErrorHandlers(globals: ErrorGlobals, report: (error: unknown) => void): void {
-  // React Native's handler; in a browser bundle it only sees errors of module start-up.
-  globals.ErrorUtils?.setGlobalHandler((error) => report(error));
+  // In a browser React Native's handler only sees module start-up, whose errors it rethrows to the
+  // page's error event below. Taking it over there would also report the probe with which the
+  // loading of a split-off part of the bundle begins.
+  if (globals.document === undefined) globals.ErrorUtils?.setGlobalHandler((error) => report(error));
   globals.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
     onUnhandled: (_id, rejection) => report(rejection),

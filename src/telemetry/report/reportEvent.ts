@@ -4,7 +4,6 @@ import type { HttpClient } from '../../platform/HttpClient';
 import type { Logs } from '../../platform/Logs';
 import { describeError } from '../describeError';
 import { serverUrl } from '../serverUrl';
-import { eventReportSignedText, signEventReport } from './signEventReport';
 
 const EVENT_PATH = '/v3/event/';
 const IMPRESSION = 'i';
@@ -23,6 +22,8 @@ export async function reportEvent({ serverConfig, http, clock, logs }: EventRepo
   try {
     if (!serverConfig.serverEnabled) throw new Error('the server is switched off in the configuration');
     const time = String(clock.nowMs());
+    // The signing code is needed only from the first impression on, so it is not part of the first download.
+    const { eventReportSignedText, signEventReport } = await import('./signEventReport');
     const signature = signEventReport(
       serverConfig.signingKey,
       eventReportSignedText(serverConfig.appKey, time, network, IMPRESSION),
