@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { fixedStyle } from './theme/fixedStyle';
 
 /** On a wide browser window the app stands in a centred phone-width column. */
 export function PhoneColumn({ children }: { children: ReactNode }) {
@@ -12,7 +13,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 
 export const PHONE_MAX_WIDTH = 430;
 
-const $page: ViewStyle = { flex: 1, alignItems: 'center', backgroundColor: '#1d2b27' };
+const $page: ViewStyle = fixedStyle({ flex: 1, alignItems: 'center', backgroundColor: '#1d2b27' });
 // Like a phone, dragging (the drawer's edge swipe) never selects text.
 const $column = {
   flex: 1,

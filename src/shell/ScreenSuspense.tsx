@@ -5,6 +5,7 @@ import type { Activity } from '../core/config/Activity';
 import { useRuntime } from './RuntimeContext';
 import { argbToCss } from './theme/colors';
 import { effectiveTheme } from './theme/effectiveTheme';
+import { fixedStyle } from './theme/fixedStyle';
 
 export interface ScreenSuspenseProps {
   /** Whose theme colours the screen while its code is still on the way. */
@@ -19,4 +20,4 @@ export function ScreenSuspense({ activity, children }: ScreenSuspenseProps) {
   return <Suspense fallback={<View style={[$fill, { backgroundColor: background }]} />}>{children}</Suspense>;
 }
 
-const $fill: ViewStyle = { flex: 1 };
+const $fill: ViewStyle = fixedStyle({ flex: 1 });

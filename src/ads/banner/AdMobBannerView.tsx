@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useStateHolder } from '../../core/state/useStateHolder';
 import type { Logs } from '../../platform/Logs';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { ADMOB_BANNER_SIZE, type AdMobSdk } from '../sdk/AdMobSdk';
 import { AdMobBannerState } from './AdMobBannerState';
 
@@ -30,5 +31,5 @@ export function AdMobBannerView({ adUnitId, sdk, logs, onImpression }: AdMobBann
   );
 }
 
-const $box: ViewStyle = { ...ADMOB_BANNER_SIZE, alignSelf: 'center' };
-const $collapsed: ViewStyle = { width: 0, height: 0 };
+const $box: ViewStyle = fixedStyle({ ...ADMOB_BANNER_SIZE, alignSelf: 'center' });
+const $collapsed: ViewStyle = fixedStyle({ width: 0, height: 0 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import type { AppLovinSdk } from '../sdk/AppLovinSdk';
 import { BannerUnitBase } from './BannerUnit';
 
@@ -38,4 +39,4 @@ export class AppLovinBannerUnit extends BannerUnitBase {
   }
 }
 
-const $centred: ViewStyle = { alignItems: 'center' };
+const $centred: ViewStyle = fixedStyle({ alignItems: 'center' });

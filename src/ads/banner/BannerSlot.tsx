@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Activity } from '../../core/config/Activity';
 import { useStateHolder } from '../../core/state/useStateHolder';
 import { useRuntime } from '../../shell/RuntimeContext';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { BannerSlotStateContext, createBannerSlotState, type BannerSlotState } from './BannerSlotState';
 import { chooseBannerUnit } from './chooseBannerUnit';
 
@@ -38,5 +39,5 @@ function SlotBar({ state, children }: { state: BannerSlotState; children: ReactE
   );
 }
 
-const $bar: ViewStyle = { borderTopWidth: 0.5, borderTopColor: 'black', borderStyle: 'solid', alignItems: 'center' };
-const $content: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+const $bar: ViewStyle = fixedStyle({ borderTopWidth: 0.5, borderTopColor: 'black', borderStyle: 'solid', alignItems: 'center' });
+const $content: ViewStyle = fixedStyle({ alignItems: 'center', justifyContent: 'center' });

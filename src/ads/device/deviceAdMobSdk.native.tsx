@@ -14,6 +14,7 @@ import mobileAds, {
 
 import { createStateHolder } from '../../core/state/StateHolder';
 import { useStateHolder } from '../../core/state/useStateHolder';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { NativeAdLayout, type NativeAdAssetName, type NativeAdTexts } from '../native/NativeAdLayout';
 import { NATIVE_AD_FACTORY_ID } from '../native/nativeAdCustomOptions';
 import type {
@@ -34,7 +35,7 @@ const ASSET_TYPE: { readonly [name in NativeAdAssetName]: NativeAssetType } = {
   callToAction: NativeAssetType.CALL_TO_ACTION,
 };
 
-const $fill: ViewStyle = { flex: 1 };
+const $fill: ViewStyle = fixedStyle({ flex: 1 });
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import type { AdMobNativeAd, AdMobSdk } from '../sdk/AdMobSdk';
 import { useLatest } from '../useLatest';
 import { NATIVE_AD_FACTORY_ID, nativeAdCustomOptions } from './nativeAdCustomOptions';
@@ -49,4 +50,4 @@ export function AdMobNativeView({ adUnitId, sdk, onFailed, onLoaded }: AdMobNati
   );
 }
 
-const $fill: ViewStyle = { ...StyleSheet.absoluteFill, alignItems: 'stretch', justifyContent: 'center' };
+const $fill: ViewStyle = fixedStyle({ ...StyleSheet.absoluteFill, alignItems: 'stretch', justifyContent: 'center' });

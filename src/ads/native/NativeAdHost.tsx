@@ -6,6 +6,7 @@ import { useStateHolder } from '../../core/state/useStateHolder';
 import { MaterialIcon } from '../../shell/icons/MaterialIcon';
 import { useRuntime } from '../../shell/RuntimeContext';
 import { argbToCss } from '../../shell/theme/colors';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { AdViewErrorBoundary } from './AdViewErrorBoundary';
 import { NativeAdHostState } from './NativeAdHostState';
 import type { NativeUnit } from './NativeAdRegistry';
@@ -67,7 +68,7 @@ function FailureView({ theme }: { theme: ThemeDescription }) {
   );
 }
 
-const $stack: ViewStyle = { flex: 1, overflow: 'hidden' };
-const $centred: ViewStyle = { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' };
-const $gap: ViewStyle = { height: 8 };
-const $failureText: TextStyle = { fontSize: 16 };
+const $stack: ViewStyle = fixedStyle({ flex: 1, overflow: 'hidden' });
+const $centred: ViewStyle = fixedStyle({ ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' });
+const $gap: ViewStyle = fixedStyle({ height: 8 });
+const $failureText: TextStyle = fixedStyle({ fontSize: 16 });

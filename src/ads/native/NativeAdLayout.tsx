@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import type { Argb } from '../../core/config/Theme';
 import { argbToCss } from '../../shell/theme/colors';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import type { NativeAdCustomOptions } from '../sdk/AdMobSdk';
 
 export type NativeAdAssetName = 'headline' | 'advertiser' | 'body' | 'store' | 'price' | 'callToAction';
@@ -29,10 +30,16 @@ const STYLE_OF: { readonly [name in NativeAdAssetName]: string } = {
   callToAction: 'callToActionStyle',
 };
 
+/** Colours already read; an app has a handful, and every card draws them at each render. */
+const cssOfHex = new Map<string, string | undefined>();
+
 /** "#aarrggbb" as a React Native colour; undefined when it is not of that form. */
 export function colorFromHexString(hex: string | number | undefined): string | undefined {
-  if (typeof hex !== 'string' || !/^#[0-9a-f]{1,8}$/i.test(hex)) return undefined;
-  return argbToCss(parseInt(hex.slice(1), 16) >>> 0);
+  if (typeof hex !== 'string') return undefined;
+  if (!cssOfHex.has(hex)) {
+    cssOfHex.set(hex, /^#[0-9a-f]{1,8}$/i.test(hex) ? argbToCss(parseInt(hex.slice(1), 16) >>> 0) : undefined);
+  }
+  return cssOfHex.get(hex);
 }
 
 function textStyleOf(options: NativeAdCustomOptions, name: NativeAdAssetName): TextStyle {
@@ -76,11 +83,16 @@ export function NativeAdLayout({ texts, options, asset = asIs, background, heigh
 }
 
 const $fill: ViewStyle = StyleSheet.absoluteFill;
-const $card: ViewStyle = { padding: 12, justifyContent: 'center', gap: 6 };
-const $badge: ViewStyle = { alignSelf: 'flex-start', borderRadius: 3, paddingHorizontal: 4, backgroundColor: '#f5c542' };
-const $badgeText: TextStyle = { fontSize: 10, fontWeight: '700', color: '#000000' };
-const $headline: TextStyle = { fontWeight: '700' };
-const $body: TextStyle = { flexShrink: 1 };
-const $footer: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 };
-const $action: ViewStyle = { marginLeft: 'auto', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 };
-const $actionText: TextStyle = { fontWeight: '700' };
+const $card: ViewStyle = fixedStyle({ padding: 12, justifyContent: 'center', gap: 6 });
+const $badge: ViewStyle = fixedStyle({
+  alignSelf: 'flex-start',
+  borderRadius: 3,
+  paddingHorizontal: 4,
+  backgroundColor: '#f5c542',
+});
+const $badgeText: TextStyle = fixedStyle({ fontSize: 10, fontWeight: '700', color: '#000000' });
+const $headline: TextStyle = fixedStyle({ fontWeight: '700' });
+const $body: TextStyle = fixedStyle({ flexShrink: 1 });
+const $footer: ViewStyle = fixedStyle({ flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 });
+const $action: ViewStyle = fixedStyle({ marginLeft: 'auto', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 });
+const $actionText: TextStyle = fixedStyle({ fontWeight: '700' });

@@ -1,4 +1,5 @@
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 
 /** A test banner: a 320 × 50 box with its label. */
 export function SimulatedBanner({ label }: { label: string }) {
@@ -9,7 +10,7 @@ export function SimulatedBanner({ label }: { label: string }) {
   );
 }
 
-const $banner: ViewStyle = {
+const $banner: ViewStyle = fixedStyle({
   width: 320,
   height: 50,
   alignItems: 'center',
@@ -17,5 +18,5 @@ const $banner: ViewStyle = {
   borderWidth: 1,
   borderColor: '#9aa0a6',
   backgroundColor: '#f1f3f4',
-};
-const $label: TextStyle = { color: '#3c4043', fontSize: 14 };
+});
+const $label: TextStyle = fixedStyle({ color: '#3c4043', fontSize: 14 });

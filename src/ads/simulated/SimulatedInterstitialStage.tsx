@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 import { createStateHolder, type StateHolder } from '../../core/state/StateHolder';
 import { useStateHolder } from '../../core/state/useStateHolder';
 import type { SimulatedNetwork } from '../../preview/Scenario';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 
 interface ShownInterstitial {
   readonly network: SimulatedNetwork;
@@ -42,14 +43,14 @@ export function SimulatedInterstitialOverlay({ stage }: { stage: SimulatedInters
   );
 }
 
-const $cover: ViewStyle = {
+const $cover: ViewStyle = fixedStyle({
   ...StyleSheet.absoluteFill,
   zIndex: 1000,
   alignItems: 'center',
   justifyContent: 'center',
   gap: 24,
   backgroundColor: '#202124',
-};
-const $title: TextStyle = { color: '#ffffff', fontSize: 22, fontWeight: '700' };
-const $close: ViewStyle = { borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10, backgroundColor: '#ffffff' };
-const $closeText: TextStyle = { color: '#202124', fontSize: 16, fontWeight: '700' };
+});
+const $title: TextStyle = fixedStyle({ color: '#ffffff', fontSize: 22, fontWeight: '700' });
+const $close: ViewStyle = fixedStyle({ borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10, backgroundColor: '#ffffff' });
+const $closeText: TextStyle = fixedStyle({ color: '#202124', fontSize: 16, fontWeight: '700' });

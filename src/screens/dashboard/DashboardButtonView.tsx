@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -14,6 +14,7 @@ import type { DashboardButton } from '../../core/config/DashboardItem';
 import type { ThemeDescription } from '../../core/config/Theme';
 import { useRuntime } from '../../shell/RuntimeContext';
 import { argbToCss } from '../../shell/theme/colors';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { toNativeTextStyle } from '../../shell/theme/textStyle';
 import { ItemCard } from './ItemCard';
 import { PressedOverlay } from './PressedOverlay';
@@ -28,13 +29,25 @@ export interface DashboardButtonViewProps {
 export function DashboardButtonView({ button, theme }: DashboardButtonViewProps) {
   const { navigation, platform, reportError } = useRuntime();
   const [hovered, setHovered] = useState(false);
-  const image = platform.images.source(button.image);
-  const captionStyle = toNativeTextStyle(
-    button.captionStyle ?? { ...theme.textTheme.titleLarge, color: theme.colorScheme.onSurface },
-  );
-  const open = () => {
+  const open = useCallback(() => {
     navigation.navigateTo(button.target).catch((error: unknown) => reportError(error));
-  };
+  }, [navigation, button.target, reportError]);
+  // Made once: hovering, focusing and pressing re-render the pressable, and only its wash changes with them.
+  const face = useMemo(() => {
+    const image = platform.images.source(button.image);
+    const captionStyle = toNativeTextStyle(
+      button.captionStyle ?? { ...theme.textTheme.titleLarge, color: theme.colorScheme.onSurface },
+    );
+    return (
+      <>
+        {image !== undefined && <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+        <View style={[$band, { backgroundColor: argbToCss(button.captionBandColor) }]}>
+          <Text style={[$caption, captionStyle]}>{button.caption}</Text>
+          <View style={$afterCaption} />
+        </View>
+      </>
+    );
+  }, [button, theme, platform.images]);
 
   return (
     <ItemCard color={button.cardColor} shape={button.shape} margin={button.margin}>
@@ -49,11 +62,7 @@ export function DashboardButtonView({ button, theme }: DashboardButtonViewProps)
       >
         {({ pressed }) => (
           <>
-            {image !== undefined && <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />}
-            <View style={[$band, { backgroundColor: argbToCss(button.captionBandColor) }]}>
-              <Text style={[$caption, captionStyle]}>{button.caption}</Text>
-              <View style={$afterCaption} />
-            </View>
+            {face}
             <PressedOverlay pressed={pressed} hovered={hovered} />
           </>
         )}
@@ -66,7 +75,7 @@ export function DashboardButtonView({ button, theme }: DashboardButtonViewProps)
 const RIPPLE: PressableAndroidRippleConfig = { color: 'rgba(200, 200, 200, 0.4)', foreground: true };
 
 // Anchored at the foot: a long caption makes the band grow upward over the picture.
-const $band: ViewStyle = {
+const $band: ViewStyle = fixedStyle({
   position: 'absolute',
   left: 0,
   right: 0,
@@ -76,6 +85,6 @@ const $band: ViewStyle = {
   paddingTop: 8,
   paddingRight: 15,
   paddingBottom: 15,
-};
-const $caption: TextStyle = { textAlign: 'left' };
-const $afterCaption: ViewStyle = { height: 2.5 };
+});
+const $caption: TextStyle = fixedStyle({ textAlign: 'left' });
+const $afterCaption: ViewStyle = fixedStyle({ height: 2.5 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Dimensions, ScrollView, View, type ViewStyle } from 'react-native';
+import { Dimensions, ScrollView, View, type LayoutRectangle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardItem } from '../../core/config/DashboardItem';
 import type { ThemeDescription } from '../../core/config/Theme';
 import { useStateHolder } from '../../core/state/useStateHolder';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { DashboardGridItems, layOutGrid } from './DashboardGridItems';
 import { DashboardItemView } from './DashboardItemView';
 import { clampSpan, columnCountOf } from './gridPlacement';
@@ -34,7 +35,9 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
       style={$fill}
       // Dashboards have no app bar: keep the first row clear of the status bar.
       contentContainerStyle={{ paddingTop: insets.top }}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        if (isShown(event.nativeEvent.layout)) setWidth(event.nativeEvent.layout.width);
+      }}
     >
       <View style={{ height: placement.totalHeight }}>
         {state.entries.map(({ id, item }, index) => {
@@ -46,7 +49,11 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
             <View
               key={id}
               style={[$tile, { left: frame.x, top: frame.y, width: frame.width }, !fitsContent && { height: frame.height }]}
-              onLayout={fitsContent ? (event) => gridItems.reportHeight(id, event.nativeEvent.layout.height) : undefined}
+              onLayout={
+                fitsContent
+                  ? ({ nativeEvent: { layout } }) => isShown(layout) && gridItems.reportHeight(id, layout.height)
+                  : undefined
+              }
             >
               <DashboardItemView item={item} theme={theme} onRemove={() => gridItems.remove(id)} />
             </View>
@@ -57,5 +64,13 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
   );
 }
 
-const $fill: ViewStyle = { flex: 1 };
-const $tile: ViewStyle = { position: 'absolute' };
+/**
+ * In a browser a screen under another one is hidden, and everything in it then measures 0 × 0;
+ * the grid keeps the layout it had, for when the screen shows again.
+ */
+function isShown(layout: LayoutRectangle): boolean {
+  return layout.width > 0;
+}
+
+const $fill: ViewStyle = fixedStyle({ flex: 1 });
+const $tile: ViewStyle = fixedStyle({ position: 'absolute' });

@@ -8,6 +8,7 @@ import { useRuntime } from '../../shell/RuntimeContext';
 import { useScreenLayoutReport } from '../../shell/ScreenLayoutReport';
 import { effectiveTheme } from '../../shell/theme/effectiveTheme';
 import { ThemeScope } from '../../shell/theme/ThemeScope';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { DashboardGrid } from './DashboardGrid';
 
 export interface DashboardScreenProps {
@@ -35,4 +36,4 @@ export function DashboardScreen({ activity }: DashboardScreenProps) {
   );
 }
 
-const $fill: ViewStyle = { flex: 1 };
+const $fill: ViewStyle = fixedStyle({ flex: 1 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Insets } from '../../core/config/Insets';
 import type { Argb, CornerShape } from '../../core/config/Theme';
 import { argbToCss } from '../../shell/theme/colors';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { marginStyle } from './insetStyles';
 
 export interface ItemCardProps {
@@ -27,6 +28,11 @@ export function ItemCard({ color, shape, margin, testID, children }: ItemCardPro
   );
 }
 
-const $card: ViewStyle = { flex: 1, overflow: 'hidden' };
+const $card: ViewStyle = fixedStyle({ flex: 1, overflow: 'hidden' });
 // Drawn last so the border lies over the picture, not under it.
-const $border: ViewStyle = { ...StyleSheet.absoluteFill, borderWidth: 1, borderStyle: 'solid', pointerEvents: 'none' };
+const $border: ViewStyle = fixedStyle({
+  ...StyleSheet.absoluteFill,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  pointerEvents: 'none',
+});

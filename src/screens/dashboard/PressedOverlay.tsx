@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 
 export interface PressedOverlayProps {
   pressed: boolean;
@@ -27,4 +28,4 @@ export function PressedOverlay({ pressed, hovered }: PressedOverlayProps) {
   return <Animated.View style={[$wash, { opacity }]} />;
 }
 
-const $wash: ViewStyle = { ...StyleSheet.absoluteFill, backgroundColor: 'rgb(200, 200, 200)', pointerEvents: 'none' };
+const $wash: ViewStyle = fixedStyle({ ...StyleSheet.absoluteFill, backgroundColor: 'rgb(200, 200, 200)', pointerEvents: 'none' });

@@ -2,6 +2,7 @@ import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { TitleListGroup } from '../../core/config/DashboardItem';
 import type { ThemeDescription } from '../../core/config/Theme';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { toNativeTextStyle } from '../../shell/theme/textStyle';
 import { paddingStyle } from './insetStyles';
 
@@ -22,5 +23,5 @@ export function TitleListGroupView({ group, theme }: TitleListGroupViewProps) {
   );
 }
 
-const $column: ViewStyle = { alignItems: 'flex-start' };
-const $heading: TextStyle = { textAlign: 'left' };
+const $column: ViewStyle = fixedStyle({ alignItems: 'flex-start' });
+const $heading: TextStyle = fixedStyle({ textAlign: 'left' });

@@ -5,6 +5,7 @@ import type { YoutubeActivity } from '../../core/config/Activity';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { useRuntime } from '../../shell/RuntimeContext';
 import { effectiveTheme } from '../../shell/theme/effectiveTheme';
+import { fixedStyle } from '../../shell/theme/fixedStyle';
 import type { VideoItem } from './VideoItem';
 import { videoScreenColors } from './videoScreenColors';
 import { VideoScreenSession } from './VideoScreenSession';
@@ -74,7 +75,7 @@ function VideoScreenContent({ activity, session }: { activity: YoutubeActivity; 
   );
 }
 
-const $column: ViewStyle = { flex: 1, width: '100%' };
-const $player: ViewStyle = { width: '100%', aspectRatio: PLAYER_ASPECT_RATIO, backgroundColor: '#000000' };
-const $divider: ViewStyle = { height: 1 };
-const $gap: ViewStyle = { height: 16 };
+const $column: ViewStyle = fixedStyle({ flex: 1, width: '100%' });
+const $player: ViewStyle = fixedStyle({ width: '100%', aspectRatio: PLAYER_ASPECT_RATIO, backgroundColor: '#000000' });
+const $divider: ViewStyle = fixedStyle({ height: 1 });
+const $gap: ViewStyle = fixedStyle({ height: 16 });

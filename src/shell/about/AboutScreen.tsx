@@ -5,6 +5,7 @@ import { ScreenFrame } from '../frame/ScreenFrame';
 import { useRuntime } from '../RuntimeContext';
 import { argbToCss, readableOn } from '../theme/colors';
 import { effectiveTheme } from '../theme/effectiveTheme';
+import { fixedStyle } from '../theme/fixedStyle';
 
 export interface AboutScreenProps {
   activity: AboutActivity;
@@ -41,19 +42,19 @@ export function AboutScreen({ activity }: AboutScreenProps) {
   );
 }
 
-const $column: ViewStyle = { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 };
-const $version: TextStyle = { fontSize: 14, letterSpacing: 1.2, marginBottom: 12 };
-const $name: TextStyle = { fontSize: 28, fontWeight: '700' };
-const $subtitle: TextStyle = { fontSize: 16, minHeight: 22 };
+const $column: ViewStyle = fixedStyle({ flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 });
+const $version: TextStyle = fixedStyle({ fontSize: 14, letterSpacing: 1.2, marginBottom: 12 });
+const $name: TextStyle = fixedStyle({ fontSize: 28, fontWeight: '700' });
+const $subtitle: TextStyle = fixedStyle({ fontSize: 16, minHeight: 22 });
 // The free height goes one part above the button and four below, so it sits in the upper half.
-const $spaceAbove: ViewStyle = { flexGrow: 1, minHeight: 24 };
-const $spaceBelow: ViewStyle = { flexGrow: 4 };
-const $button: ViewStyle = {
+const $spaceAbove: ViewStyle = fixedStyle({ flexGrow: 1, minHeight: 24 });
+const $spaceBelow: ViewStyle = fixedStyle({ flexGrow: 4 });
+const $button: ViewStyle = fixedStyle({
   borderWidth: 1,
   borderRadius: 4,
   paddingHorizontal: 20,
   paddingVertical: 10,
   backgroundColor: 'rgba(255, 255, 255, 0.92)',
-};
-const $pressed: ViewStyle = { opacity: 0.7 };
-const $buttonText: TextStyle = { fontSize: 14, fontWeight: '600', letterSpacing: 1.1 };
+});
+const $pressed: ViewStyle = fixedStyle({ opacity: 0.7 });
+const $buttonText: TextStyle = fixedStyle({ fontSize: 14, fontWeight: '600', letterSpacing: 1.1 });

@@ -9,6 +9,7 @@ import { ABOUT_ICON } from '../icons/materialIcons';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { useRuntime } from '../RuntimeContext';
 import { argbToCss } from '../theme/colors';
+import { fixedStyle } from '../theme/fixedStyle';
 import { toNativeTextStyle } from '../theme/textStyle';
 
 export interface AppDrawerProps {
@@ -99,13 +100,13 @@ function DividerLine({ divider, color }: { divider: DrawerDivider; color: number
   );
 }
 
-const $drawer: ViewStyle = { flex: 1 };
-const $header: ViewStyle = { minHeight: 140, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 };
-const $headerTitle: TextStyle = { fontSize: 24, fontWeight: '700' };
-const $headerSubtitle: TextStyle = { fontSize: 14 };
-const $list: ViewStyle = { flex: 1 };
-const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 };
-const $pressed: ViewStyle = { backgroundColor: 'rgba(255, 255, 255, 0.15)' };
-const $leading: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
-const $rowText: TextStyle = { flexShrink: 1, fontSize: 16 };
-const $thinDivider: ViewStyle = { height: 0.4, opacity: 0.8 };
+const $drawer: ViewStyle = fixedStyle({ flex: 1 });
+const $header: ViewStyle = fixedStyle({ minHeight: 140, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 });
+const $headerTitle: TextStyle = fixedStyle({ fontSize: 24, fontWeight: '700' });
+const $headerSubtitle: TextStyle = fixedStyle({ fontSize: 14 });
+const $list: ViewStyle = fixedStyle({ flex: 1 });
+const $row: ViewStyle = fixedStyle({ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 });
+const $pressed: ViewStyle = fixedStyle({ backgroundColor: 'rgba(255, 255, 255, 0.15)' });
+const $leading: ViewStyle = fixedStyle({ alignItems: 'center', justifyContent: 'center' });
+const $rowText: TextStyle = fixedStyle({ flexShrink: 1, fontSize: 16 });
+const $thinDivider: ViewStyle = fixedStyle({ height: 0.4, opacity: 0.8 });

@@ -3,6 +3,7 @@ import { View, type LayoutRectangle, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { Activity } from '../../core/config/Activity';
+import { fixedStyle } from '../theme/fixedStyle';
 import { AppDrawer } from './AppDrawer';
 import { DrawerControlsContext, type DrawerControls } from './DrawerControls';
 import { EdgeSwipeStrip } from './EdgeSwipeStrip';
@@ -27,7 +28,13 @@ export function DrawerHost({ activity, children }: DrawerHostProps) {
     return <DrawerControlsContext.Provider value={{}}>{children}</DrawerControlsContext.Provider>;
   }
   return (
-    <View style={$fill} onLayout={(event) => setLayout(event.nativeEvent.layout)}>
+    <View
+      style={$fill}
+      onLayout={({ nativeEvent: { layout: next } }) => {
+        // A screen hidden under another one measures 0 × 0 in a browser; its drawer keeps its size.
+        if (next.width > 0 && (next.width !== layout?.width || next.height !== layout.height)) setLayout(next);
+      }}
+    >
       <Drawer
         open={open}
         onOpen={() => setOpen(true)}
@@ -51,5 +58,5 @@ export function DrawerHost({ activity, children }: DrawerHostProps) {
   );
 }
 
-const $fill: ViewStyle = { flex: 1 };
-const $drawer: ViewStyle = { width: '80%', maxWidth: 320 };
+const $fill: ViewStyle = fixedStyle({ flex: 1 });
+const $drawer: ViewStyle = fixedStyle({ width: '80%', maxWidth: 320 });

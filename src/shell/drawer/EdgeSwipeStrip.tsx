@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { PanResponder, type ViewStyle, View } from 'react-native';
+import { fixedStyle } from '../theme/fixedStyle';
 
 export interface EdgeSwipeStripProps {
   /** How far from the left edge a swipe may start. */
@@ -28,4 +29,4 @@ export function EdgeSwipeStrip({ width, onSwipe }: EdgeSwipeStripProps) {
   return <View style={[$strip, { width }]} {...responder.panHandlers} />;
 }
 
-const $strip: ViewStyle = { position: 'absolute', left: 0, top: 0, bottom: 0, zIndex: 10 };
+const $strip: ViewStyle = fixedStyle({ position: 'absolute', left: 0, top: 0, bottom: 0, zIndex: 10 });

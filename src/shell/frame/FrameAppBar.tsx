@@ -9,6 +9,7 @@ import type { ThemeDescription } from '../../core/config/Theme';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { useRuntime } from '../RuntimeContext';
 import { argbToCss, isOpaque } from '../theme/colors';
+import { fixedStyle } from '../theme/fixedStyle';
 import { toNativeTextStyle } from '../theme/textStyle';
 import { splitOverflow } from './appActions';
 
@@ -112,21 +113,26 @@ function BarButton({ label, onPress, children }: { label: string; onPress: () =>
   );
 }
 
-const $bar: ViewStyle = { zIndex: 2 };
-const $elevated: ViewStyle = {
+const $bar: ViewStyle = fixedStyle({ zIndex: 2 });
+const $elevated: ViewStyle = fixedStyle({
   elevation: 4,
   shadowColor: '#000',
   shadowOpacity: 0.25,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 2 },
-};
-const $toolbar: ViewStyle = { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 };
-const $titleBox: ViewStyle = { flex: 1, paddingHorizontal: 16 - 4 };
-const $titleBoxNoLeading: ViewStyle = { paddingLeft: 16 - 4 };
-const $title: TextStyle = { fontSize: 20, fontWeight: '500' };
-const $barButton: ViewStyle = { padding: 8, borderRadius: 24, margin: 4 };
-const $pressed: ViewStyle = { backgroundColor: 'rgba(255, 255, 255, 0.2)' };
-const $menu: ViewStyle = {
+});
+const $toolbar: ViewStyle = fixedStyle({
+  height: TOOLBAR_HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 4,
+});
+const $titleBox: ViewStyle = fixedStyle({ flex: 1, paddingHorizontal: 16 - 4 });
+const $titleBoxNoLeading: ViewStyle = fixedStyle({ paddingLeft: 16 - 4 });
+const $title: TextStyle = fixedStyle({ fontSize: 20, fontWeight: '500' });
+const $barButton: ViewStyle = fixedStyle({ padding: 8, borderRadius: 24, margin: 4 });
+const $pressed: ViewStyle = fixedStyle({ backgroundColor: 'rgba(255, 255, 255, 0.2)' });
+const $menu: ViewStyle = fixedStyle({
   position: 'absolute',
   right: 0,
   top: 50,
@@ -137,5 +143,5 @@ const $menu: ViewStyle = {
   shadowColor: '#000',
   shadowOpacity: 0.3,
   shadowRadius: 8,
-};
-const $menuEntry: ViewStyle = { height: 48, justifyContent: 'center', paddingHorizontal: 16 };
+});
+const $menuEntry: ViewStyle = fixedStyle({ height: 48, justifyContent: 'center', paddingHorizontal: 16 });

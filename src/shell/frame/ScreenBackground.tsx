@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet, View, type ViewStyle } from 'react-native'
 import type { ThemeDescription } from '../../core/config/Theme';
 import { useRuntime } from '../RuntimeContext';
 import { argbToCss } from '../theme/colors';
+import { fixedStyle } from '../theme/fixedStyle';
 
 export interface ScreenBackgroundProps {
   theme: ThemeDescription;
@@ -30,5 +31,12 @@ export function ScreenBackground({ theme, image, dimImage = false, children }: S
   );
 }
 
-const $fill: ViewStyle = { flex: 1, overflow: 'hidden' };
-const $dim: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' };
+const $fill: ViewStyle = fixedStyle({ flex: 1, overflow: 'hidden' });
+const $dim: ViewStyle = fixedStyle({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: 'rgba(0, 0, 0, 0.45)',
+});

@@ -9,6 +9,7 @@ import { useRuntime } from '../RuntimeContext';
 import { useScreenLayoutReport } from '../ScreenLayoutReport';
 import { effectiveTheme } from '../theme/effectiveTheme';
 import { ThemeScope } from '../theme/ThemeScope';
+import { fixedStyle } from '../theme/fixedStyle';
 import { frameActions } from './appActions';
 import { BottomSlot } from './BottomSlot';
 import { FrameAppBar } from './FrameAppBar';
@@ -59,4 +60,4 @@ function FramedBody({ activity, children }: { activity: Activity; children: Reac
   );
 }
 
-const $fill: ViewStyle = { flex: 1 };
+const $fill: ViewStyle = fixedStyle({ flex: 1 });

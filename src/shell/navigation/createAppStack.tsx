@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { View, type ViewStyle } from 'react-native';
 
+import { fixedStyle } from '../theme/fixedStyle';
 import type { AppStack } from './AppStack';
 
 type WebStackProps = DefaultNavigatorOptions<
@@ -57,6 +58,6 @@ export function createAppStack(): AppStack {
   return createNavigatorFactory(WebStackNavigator)() as AppStack;
 }
 
-const $stack: ViewStyle = { flex: 1 };
-const $shownScreen: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex' };
-const $hiddenScreen: ViewStyle = { ...$shownScreen, display: 'none' };
+const $stack: ViewStyle = fixedStyle({ flex: 1 });
+const $shownScreen: ViewStyle = fixedStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex' });
+const $hiddenScreen: ViewStyle = fixedStyle({ ...$shownScreen, display: 'none' });

@@ -3,6 +3,7 @@ import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { useStateHolder } from '../../../core/state/useStateHolder';
 import type { PageViewProps } from '../../../screens/customPage/PageViewBinding';
+import { fixedStyle } from '../../../shell/theme/fixedStyle';
 import { FrameDriver } from './FrameDriver';
 
 /** The page view of the web preview: a same-origin iframe of the page's asset under /downloaded_assets/. */
@@ -31,10 +32,17 @@ export function IframePageView({ initialAssetPath, title, callbacks, pullToRefre
   );
 }
 
-const $fill: ViewStyle = { flex: 1 };
+const $fill: ViewStyle = fixedStyle({ flex: 1 });
 const $frame: CSSProperties = { flex: 1, width: '100%', minHeight: 0, border: 0, display: 'block', backgroundColor: '#ffffff' };
-const $indicatorRow: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: 12 };
-const $indicator: ViewStyle = {
+const $indicatorRow: ViewStyle = fixedStyle({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  alignItems: 'center',
+  paddingTop: 12,
+});
+const $indicator: ViewStyle = fixedStyle({
   width: 40,
   height: 40,
   borderRadius: 20,
@@ -46,4 +54,4 @@ const $indicator: ViewStyle = {
   shadowOpacity: 0.25,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
-};
+});

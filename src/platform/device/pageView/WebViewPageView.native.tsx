@@ -4,6 +4,7 @@ import WebView from 'react-native-webview';
 
 import { useStateHolder } from '../../../core/state/useStateHolder';
 import type { PageViewProps } from '../../../screens/customPage/PageViewBinding';
+import { fixedStyle } from '../../../shell/theme/fixedStyle';
 import { WEB_VIEW_ASSET_BASE } from './webViewAssetBase';
 import { WebViewDriver } from './WebViewDriver';
 import { WebViewRefreshFrame } from './WebViewRefreshFrame';
@@ -49,4 +50,4 @@ export function WebViewPageView({ initialAssetPath, title, callbacks, pullToRefr
   );
 }
 
-const $fill: ViewStyle = { flex: 1 };
+const $fill: ViewStyle = fixedStyle({ flex: 1 });

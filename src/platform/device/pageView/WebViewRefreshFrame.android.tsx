@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, type ViewStyle } from 'react-native';
 
 import { useStateHolder } from '../../../core/state/useStateHolder';
+import { fixedStyle } from '../../../shell/theme/fixedStyle';
 import type { WebViewRefreshFrameProps } from './WebViewRefreshFrame';
 
 /**
@@ -23,4 +24,4 @@ export function WebViewRefreshFrame({ pullToRefresh, atTop, children }: WebViewR
   );
 }
 
-const $fill: ViewStyle = { flex: 1 };
+const $fill: ViewStyle = fixedStyle({ flex: 1 });

@@ -2,6 +2,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useStateHolder } from '../../../core/state/useStateHolder';
 import { MaterialIcon } from '../../../shell/icons/MaterialIcon';
+import { fixedStyle } from '../../../shell/theme/fixedStyle';
 import type { PlaybackModel } from '../PlaybackModel';
 import { CONTROL_FLAGS } from '../PlaybackState';
 import type { VideoScreenColors } from '../videoScreenColors';
@@ -57,6 +58,6 @@ function SkipButton({ label, codePoint, color, onPress }: SkipButtonProps) {
   );
 }
 
-const $band: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 };
-const $space: ViewStyle = { flex: 1 };
-const $iconButton: ViewStyle = { padding: 8 };
+const $band: ViewStyle = fixedStyle({ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 });
+const $space: ViewStyle = fixedStyle({ flex: 1 });
+const $iconButton: ViewStyle = fixedStyle({ padding: 8 });

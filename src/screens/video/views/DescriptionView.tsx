@@ -2,6 +2,7 @@ import { ActivityIndicator, Text, View, type TextStyle, type ViewStyle } from 'r
 
 import { useStateHolder } from '../../../core/state/useStateHolder';
 import { MaterialIcon } from '../../../shell/icons/MaterialIcon';
+import { fixedStyle } from '../../../shell/theme/fixedStyle';
 import type { DescriptionModel } from '../DescriptionModel';
 
 const ERROR_ICON = 0xe238;
@@ -33,5 +34,5 @@ export function DescriptionView({ description, color }: DescriptionViewProps) {
   }
 }
 
-const $centred: ViewStyle = { alignItems: 'center', paddingVertical: 8 };
-const $text: TextStyle = { fontSize: 14, lineHeight: 20 };
+const $centred: ViewStyle = fixedStyle({ alignItems: 'center', paddingVertical: 8 });
+const $text: TextStyle = fixedStyle({ fontSize: 14, lineHeight: 20 });

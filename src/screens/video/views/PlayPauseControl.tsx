@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { fixedStyle } from '../../../shell/theme/fixedStyle';
 
 const ICON_SIZE = 30;
 const RING_SIZE = 50;
@@ -69,6 +70,6 @@ function ProgressRing({ busy, color }: { busy: boolean; color: string }) {
   );
 }
 
-const $box: ViewStyle = { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' };
-const $ring: ViewStyle = { borderRadius: RING_SIZE / 2, borderWidth: RING_STROKE };
-const $symbol: ViewStyle = { position: 'absolute' };
+const $box: ViewStyle = fixedStyle({ width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' });
+const $ring: ViewStyle = fixedStyle({ borderRadius: RING_SIZE / 2, borderWidth: RING_STROKE });
+const $symbol: ViewStyle = fixedStyle({ position: 'absolute' });

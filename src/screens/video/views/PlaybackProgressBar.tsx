@@ -1,6 +1,7 @@
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useStateHolder } from '../../../core/state/useStateHolder';
+import { fixedStyle } from '../../../shell/theme/fixedStyle';
 import { formatPlaybackTime } from '../formatPlaybackTime';
 import type { PlaybackModel } from '../PlaybackModel';
 import { shownDetails } from '../PlaybackState';
@@ -56,17 +57,17 @@ export function PlaybackProgressBar({ playback, colors }: PlaybackProgressBarPro
   );
 }
 
-const $column: ViewStyle = { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 };
-const $touchArea: ViewStyle = { height: 24, justifyContent: 'center' };
-const $track: ViewStyle = { height: 5, borderRadius: 2.5, overflow: 'hidden' };
-const $fill: ViewStyle = { position: 'absolute', left: 0, top: 0, bottom: 0 };
-const $thumb: ViewStyle = {
+const $column: ViewStyle = fixedStyle({ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 });
+const $touchArea: ViewStyle = fixedStyle({ height: 24, justifyContent: 'center' });
+const $track: ViewStyle = fixedStyle({ height: 5, borderRadius: 2.5, overflow: 'hidden' });
+const $fill: ViewStyle = fixedStyle({ position: 'absolute', left: 0, top: 0, bottom: 0 });
+const $thumb: ViewStyle = fixedStyle({
   position: 'absolute',
   top: (24 - THUMB_SIZE) / 2,
   width: THUMB_SIZE,
   height: THUMB_SIZE,
   borderRadius: THUMB_SIZE / 2,
   marginLeft: -THUMB_SIZE / 2,
-};
-const $times: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between' };
-const $time: TextStyle = { fontSize: 12 };
+});
+const $times: ViewStyle = fixedStyle({ flexDirection: 'row', justifyContent: 'space-between' });
+const $time: TextStyle = fixedStyle({ fontSize: 12 });

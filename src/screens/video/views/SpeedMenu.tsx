@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MaterialIcon } from '../../../shell/icons/MaterialIcon';
+import { fixedStyle } from '../../../shell/theme/fixedStyle';
 import { SPEED_ENTRIES, type SpeedEntry } from '../speedEntries';
 import type { VideoScreenColors } from '../videoScreenColors';
 
@@ -51,10 +52,10 @@ export function SpeedMenu({ colors, onChoose, onDismiss }: SpeedMenuProps) {
   );
 }
 
-const $band: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-start' };
-const $face: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 };
-const $faceText: TextStyle = { fontSize: 16, marginLeft: 8 };
-const $menu: ViewStyle = {
+const $band: ViewStyle = fixedStyle({ flexDirection: 'row', justifyContent: 'flex-start' });
+const $face: ViewStyle = fixedStyle({ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 });
+const $faceText: TextStyle = fixedStyle({ fontSize: 16, marginLeft: 8 });
+const $menu: ViewStyle = fixedStyle({
   position: 'absolute',
   left: 8,
   bottom: 8,
@@ -66,7 +67,7 @@ const $menu: ViewStyle = {
   shadowOpacity: 0.3,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 4 },
-};
-const $entry: ViewStyle = { height: 48, justifyContent: 'center', paddingHorizontal: 16 };
-const $pressed: ViewStyle = { backgroundColor: 'rgba(0, 0, 0, 0.08)' };
-const $entryText: TextStyle = { fontSize: 16 };
+});
+const $entry: ViewStyle = fixedStyle({ height: 48, justifyContent: 'center', paddingHorizontal: 16 });
+const $pressed: ViewStyle = fixedStyle({ backgroundColor: 'rgba(0, 0, 0, 0.08)' });
+const $entryText: TextStyle = fixedStyle({ fontSize: 16 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useStateHolder } from '../../../core/state/useStateHolder';
+import { fixedStyle } from '../../../shell/theme/fixedStyle';
 import type { DescriptionModel } from '../DescriptionModel';
 import type { PlaybackModel } from '../PlaybackModel';
 import { shownDetails } from '../PlaybackState';
@@ -49,9 +50,9 @@ const TitleAndAuthor = memo(
   (before, after) => before.videoId === after.videoId && before.title === after.title && before.color === after.color,
 );
 
-const $area: ViewStyle = { flex: 1 };
-const $content: ViewStyle = { padding: 12 };
-const $title: TextStyle = { fontSize: 18, fontWeight: '600' };
-const $author: TextStyle = { fontSize: 14, marginTop: 4 };
-const $divider: ViewStyle = { height: 1, marginHorizontal: 20, marginVertical: 12 };
-const $label: TextStyle = { fontSize: 14, fontWeight: '600', marginBottom: 8 };
+const $area: ViewStyle = fixedStyle({ flex: 1 });
+const $content: ViewStyle = fixedStyle({ padding: 12 });
+const $title: TextStyle = fixedStyle({ fontSize: 18, fontWeight: '600' });
+const $author: TextStyle = fixedStyle({ fontSize: 14, marginTop: 4 });
+const $divider: ViewStyle = fixedStyle({ height: 1, marginHorizontal: 20, marginVertical: 12 });
+const $label: TextStyle = fixedStyle({ fontSize: 14, fontWeight: '600', marginBottom: 8 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useStateHolder } from '../../../../core/state/useStateHolder';
+import { fixedStyle } from '../../../../shell/theme/fixedStyle';
 import { formatPlaybackTime } from '../../formatPlaybackTime';
 import type { SimulatedPlayer } from './SimulatedPlayer';
 
@@ -34,8 +35,8 @@ export function SimulatedPlayerView({ player }: SimulatedPlayerViewProps) {
   );
 }
 
-const $face: ViewStyle = { backgroundColor: '#111111', alignItems: 'center', justifyContent: 'center', padding: 12 };
-const $fullScreen: ViewStyle = { borderWidth: 2, borderColor: '#ffffff' };
-const $title: TextStyle = { color: '#ffffff', fontSize: 18, fontWeight: '600', textAlign: 'center' };
-const $status: TextStyle = { color: '#cccccc', fontSize: 14, marginTop: 8 };
-const $fullScreenButton: ViewStyle = { position: 'absolute', right: 8, bottom: 8, padding: 6 };
+const $face: ViewStyle = fixedStyle({ backgroundColor: '#111111', alignItems: 'center', justifyContent: 'center', padding: 12 });
+const $fullScreen: ViewStyle = fixedStyle({ borderWidth: 2, borderColor: '#ffffff' });
+const $title: TextStyle = fixedStyle({ color: '#ffffff', fontSize: 18, fontWeight: '600', textAlign: 'center' });
+const $status: TextStyle = fixedStyle({ color: '#cccccc', fontSize: 14, marginTop: 8 });
+const $fullScreenButton: ViewStyle = fixedStyle({ position: 'absolute', right: 8, bottom: 8, padding: 6 });
