@@ -1,4 +1,3 @@
-import createYoutubePlayer from 'youtube-player';
 import type { YouTubePlayer } from 'youtube-player/dist/types';
 
 import type { Clock, TimerId } from '../../../../platform/Clock';
@@ -44,19 +43,25 @@ export class BrowserYoutubeController extends ReportingController {
     // The API replaces its target with the iframe, so the target is ours, not the view's.
     const target = document.createElement('div');
     container.appendChild(target);
-    this.api = createYoutubePlayer(target, {
-      width: '100%',
-      height: '100%',
-      videoId: this.videoId,
-      host: playerHostOf(this.options),
-      // The API talks to its iframe by messages, which it accepts only from the page that hosts it.
-      playerVars: playerVarsOf(this.videoId, this.options, window.location.origin),
-    });
-    this.api.on('ready', (event) => {
-      this.player = event.target as unknown as IframePlayer;
-      this.poll();
-    });
-    this.api.on('stateChange', () => this.readPlayer());
+    // The player library comes with the first video, not with the app; until then the view stays empty.
+    import('youtube-player')
+      .then(({ default: createYoutubePlayer }) => {
+        if (this.disposed) return;
+        this.api = createYoutubePlayer(target, {
+          width: '100%',
+          height: '100%',
+          videoId: this.videoId,
+          host: playerHostOf(this.options),
+          // The API talks to its iframe by messages, which it accepts only from the page that hosts it.
+          playerVars: playerVarsOf(this.videoId, this.options, window.location.origin),
+        });
+        this.api.on('ready', (event) => {
+          this.player = event.target as unknown as IframePlayer;
+          this.poll();
+        });
+        this.api.on('stateChange', () => this.readPlayer());
+      })
+      .catch((error: unknown) => console.warn(`The video player could not be loaded: ${String(error)}`));
     document.addEventListener('fullscreenchange', this.onFullScreenChange);
     return () => this.dispose();
   }
