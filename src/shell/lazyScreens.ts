@@ -11,10 +11,19 @@ interface LazyScreen<Props> {
   readonly load: () => Promise<unknown>;
 }
 
-function lazyScreen<Props>(importScreen: () => Promise<ComponentType<Props>>): LazyScreen<Props> {
+export function lazyScreen<Props>(importScreen: () => Promise<ComponentType<Props>>): LazyScreen<Props> {
   let loading: Promise<{ default: ComponentType<Props> }> | undefined;
-  const load = () => (loading ??= importScreen().then((Screen) => ({ default: Screen })));
-  return { Screen: lazy(load), load };
+  const load = () =>
+    (loading ??= importScreen().then(
+      (Screen) => ({ default: Screen }),
+      (error: unknown) => {
+        // A failed fetch (a dropped connection) is tried again by the next use.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // The screen itself gets a second chance at once: a failure here ends in the app's error boundary.
+  return { Screen: lazy(() => load().catch(load)), load };
 }
 
 // Only the dashboard is part of the first download: the browser shows the first screen
