@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { View, type LayoutRectangle, type ViewStyle } from 'react-native';
+import { Dimensions, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { Activity } from '../../core/config/Activity';
@@ -15,14 +15,28 @@ export interface DrawerHostProps {
 }
 
 const EDGE_WIDTH = 20;
+/** The drawer covers this share of the screen's width, up to the maximum. */
+const DRAWER_SHARE = 0.8;
+const DRAWER_MAX_WIDTH = 320;
+
+interface DrawerLayout {
+  readonly width: number;
+  readonly height: number;
+}
 
 /** Wraps a screen in the app's navigation drawer, opened by the menu button or a swipe from the edge. */
 export function DrawerHost({ activity, children }: DrawerHostProps) {
   const [open, setOpen] = useState(false);
   // The closed drawer's rows are not drawn, so neither taps nor screen readers find them off-screen.
   const [contentShown, setContentShown] = useState(false);
-  const [layout, setLayout] = useState<LayoutRectangle | undefined>();
+  // The window is the usual size of a screen; the host's own layout corrects it where it differs.
+  const [layout, setLayout] = useState<DrawerLayout>(() => Dimensions.get('window'));
   const controls = useMemo<DrawerControls>(() => ({ open: () => setOpen(true) }), []);
+  // In pixels: the drawer places itself by the width it is given, which a percentage with a cap would not tell it.
+  const drawerStyle = useMemo<ViewStyle>(
+    () => ({ width: Math.min(layout.width * DRAWER_SHARE, DRAWER_MAX_WIDTH) }),
+    [layout.width],
+  );
 
   if (activity.navigationMode !== 'drawer') {
     return <DrawerControlsContext.Provider value={{}}>{children}</DrawerControlsContext.Provider>;
@@ -32,7 +46,8 @@ export function DrawerHost({ activity, children }: DrawerHostProps) {
       style={$fill}
       onLayout={({ nativeEvent: { layout: next } }) => {
         // A screen hidden under another one measures 0 × 0 in a browser; its drawer keeps its size.
-        if (next.width > 0 && (next.width !== layout?.width || next.height !== layout.height)) setLayout(next);
+        if (next.width > 0 && (next.width !== layout.width || next.height !== layout.height))
+          setLayout({ width: next.width, height: next.height });
       }}
     >
       <Drawer
@@ -42,8 +57,8 @@ export function DrawerHost({ activity, children }: DrawerHostProps) {
         drawerType="front"
         swipeEnabled
         swipeEdgeWidth={EDGE_WIDTH}
-        layout={layout === undefined ? undefined : { width: layout.width, height: layout.height }}
-        drawerStyle={$drawer}
+        layout={layout}
+        drawerStyle={drawerStyle}
         onGestureStart={() => setContentShown(true)}
         onTransitionStart={(closing) => !closing && setContentShown(true)}
         onTransitionEnd={(closing) => closing && setContentShown(false)}
@@ -59,4 +74,3 @@ export function DrawerHost({ activity, children }: DrawerHostProps) {
 }
 
 const $fill: ViewStyle = fixedStyle({ flex: 1 });
-const $drawer: ViewStyle = fixedStyle({ width: '80%', maxWidth: 320 });
