@@ -7,4 +7,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@sentry/.*|youtube-player))',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // With a cold cache the first render of a screen transforms its whole import graph, which on a busy
+  // machine takes longer than Jest's default 5 s.
+  testTimeout: 30000,
 };
