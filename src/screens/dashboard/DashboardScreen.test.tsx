@@ -143,4 +143,15 @@ describe('DashboardScreen', () => {
     expect(screen.queryAllByTestId('native-ad-card')).toHaveLength(0);
     expect(logs.developer).toHaveBeenCalledWith('Native ad view of adMobNative failed: Error: view broke');
   });
+
+  it('keeps its grid when it lies hidden under another screen, where everything measures 0 x 0', () => {
+    renderDashboard([]);
+    const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const views = () => screen.UNSAFE_getAllByType(View);
+    // Laid out once on screen: the grid's width and each tile's own height.
+    act(() => views().forEach((view) => view.props.onLayout?.(layout(360, 120))));
+    const shown = JSON.stringify(screen.toJSON());
+    act(() => views().forEach((view) => view.props.onLayout?.(layout(0, 0))));
+    expect(JSON.stringify(screen.toJSON())).toBe(shown);
+  });
 });
