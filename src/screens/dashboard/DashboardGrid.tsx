@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Dimensions, ScrollView, View, type LayoutRectangle, type ViewStyle } from 'react-native';
+import { Dimensions, ScrollView, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardItem } from '../../core/config/DashboardItem';
 import type { ThemeDescription } from '../../core/config/Theme';
 import { useStateHolder } from '../../core/state/useStateHolder';
+import { isHiddenScreenLayout } from '../../shell/hiddenScreenLayout';
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { DashboardGridItems, layOutGrid } from './DashboardGridItems';
 import { DashboardItemView } from './DashboardItemView';
@@ -36,7 +37,7 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
       // Dashboards have no app bar: keep the first row clear of the status bar.
       contentContainerStyle={{ paddingTop: insets.top }}
       onLayout={(event) => {
-        if (isShown(event.nativeEvent.layout)) setWidth(event.nativeEvent.layout.width);
+        if (!isHiddenScreenLayout(event.nativeEvent.layout)) setWidth(event.nativeEvent.layout.width);
       }}
     >
       <View style={{ height: placement.totalHeight }}>
@@ -51,7 +52,7 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
               style={[$tile, { left: frame.x, top: frame.y, width: frame.width }, !fitsContent && { height: frame.height }]}
               onLayout={
                 fitsContent
-                  ? ({ nativeEvent: { layout } }) => isShown(layout) && gridItems.reportHeight(id, layout.height)
+                  ? ({ nativeEvent: { layout } }) => !isHiddenScreenLayout(layout) && gridItems.reportHeight(id, layout.height)
                   : undefined
               }
             >
@@ -62,14 +63,6 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
       </View>
     </ScrollView>
   );
-}
-
-/**
- * In a browser a screen under another one is hidden, and everything in it then measures 0 × 0;
- * the grid keeps the layout it had, for when the screen shows again.
- */
-function isShown(layout: LayoutRectangle): boolean {
-  return layout.width > 0;
 }
 
 const $fill: ViewStyle = fixedStyle({ flex: 1 });

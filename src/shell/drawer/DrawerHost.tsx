@@ -3,6 +3,7 @@ import { Dimensions, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { Activity } from '../../core/config/Activity';
+import { isHiddenScreenLayout } from '../hiddenScreenLayout';
 import { fixedStyle } from '../theme/fixedStyle';
 import { AppDrawer } from './AppDrawer';
 import { DrawerControlsContext, type DrawerControls } from './DrawerControls';
@@ -45,9 +46,8 @@ export function DrawerHost({ activity, children }: DrawerHostProps) {
     <View
       style={$fill}
       onLayout={({ nativeEvent: { layout: next } }) => {
-        // A screen hidden under another one measures 0 × 0 in a browser; its drawer keeps its size.
-        if (next.width > 0 && (next.width !== layout.width || next.height !== layout.height))
-          setLayout({ width: next.width, height: next.height });
+        if (isHiddenScreenLayout(next)) return;
+        if (next.width !== layout.width || next.height !== layout.height) setLayout({ width: next.width, height: next.height });
       }}
     >
       <Drawer
