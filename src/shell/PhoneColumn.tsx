@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
+
 import { fixedStyle } from './theme/fixedStyle';
 
 /** On a wide browser window the app stands in a centred phone-width column. */

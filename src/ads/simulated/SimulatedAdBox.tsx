@@ -1,4 +1,5 @@
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 
 /** A test banner: a 320 × 50 box with its label. */

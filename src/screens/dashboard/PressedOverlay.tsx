@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 
 export interface PressedOverlayProps {

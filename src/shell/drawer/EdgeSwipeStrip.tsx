@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { PanResponder, type ViewStyle, View } from 'react-native';
+
 import { fixedStyle } from '../theme/fixedStyle';
 
 export interface EdgeSwipeStripProps {

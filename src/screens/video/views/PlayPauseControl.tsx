@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { fixedStyle } from '../../../shell/theme/fixedStyle';
 
 const ICON_SIZE = 30;
