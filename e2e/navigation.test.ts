@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { previewPerFile, swipeFromLeftEdge, walkToGuide, type PreviewPage } from './support/previewSession';
+import { NO_INTERSTITIALS, previewPerFile, swipeFromLeftEdge, walkToGuide, type PreviewPage } from './support/previewSession';
 import { BUTTONS, ROUTES } from './support/routes';
 
 const withPreview = previewPerFile();
@@ -51,6 +51,24 @@ describe('walking through the app', () => {
       await preview.waitForConsoleLine(
         () => preview.consoleLines.filter((line) => line.includes('v3-navigation')).length > before,
       );
+    });
+  });
+
+  it("opens the next screen with a finger's tap, without the lifted finger also pressing what that screen has there", async () => {
+    await withPreview(NO_INTERSTITIALS, async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      // Near the home button's left end: the spot where Dashboard A has a button of its own.
+      const homeButton = preview.visibleScreen(ROUTES.home).getByLabel(BUTTONS.homeToA, { exact: true });
+      await homeButton.tap({ position: { x: 60, y: 40 } });
+      await preview.waitForScreen(ROUTES.dashboardA);
+      const buttonBelowFinger = await preview
+        .visibleScreen(ROUTES.dashboardA)
+        .getByLabel(BUTTONS.aToB, { exact: true })
+        .boundingBox();
+      assert.ok(buttonBelowFinger !== null && buttonBelowFinger.x <= 70 && buttonBelowFinger.x + buttonBelowFinger.width >= 70);
+      await preview.page.waitForTimeout(800);
+      assert.deepEqual((await preview.visibleRoutes()).at(-1), ROUTES.dashboardA);
+      assert.equal(preview.consoleLines.filter((line) => line.includes('v3-navigation')).length, 1);
     });
   });
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { createStateHolder, type StateHolder } from '../../core/state/StateHolder';
 import { useStateHolder } from '../../core/state/useStateHolder';
 import type { SimulatedNetwork } from '../../preview/Scenario';
+import { TapPressable } from '../../shell/press/TapPressable';
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 
 interface ShownInterstitial {
@@ -36,9 +37,9 @@ export function SimulatedInterstitialOverlay({ stage }: { stage: SimulatedInters
   return (
     <View style={$cover} testID="interstitial-ad" accessibilityViewIsModal>
       <Text style={$title}>{`Test interstitial ad (${current.network})`}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close ad" onPress={() => stage.close()} style={$close}>
+      <TapPressable accessibilityRole="button" accessibilityLabel="Close ad" onPress={() => stage.close()} style={$close}>
         <Text style={$closeText}>Close ad</Text>
-      </Pressable>
+      </TapPressable>
     </View>
   );
 }

@@ -1,18 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type PressableAndroidRippleConfig,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type PressableAndroidRippleConfig, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { DashboardButton } from '../../core/config/DashboardItem';
 import type { ThemeDescription } from '../../core/config/Theme';
 import { useRuntime } from '../../shell/RuntimeContext';
+import { TapPressable } from '../../shell/press/TapPressable';
 import { argbToCss } from '../../shell/theme/colors';
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { toNativeTextStyle } from '../../shell/theme/textStyle';
@@ -51,7 +43,7 @@ export function DashboardButtonView({ button, theme }: DashboardButtonViewProps)
 
   return (
     <ItemCard color={button.cardColor} shape={button.shape} margin={button.margin}>
-      <Pressable
+      <TapPressable
         accessibilityRole="button"
         accessibilityLabel={button.caption}
         onPress={open}
@@ -66,7 +58,7 @@ export function DashboardButtonView({ button, theme }: DashboardButtonViewProps)
             <PressedOverlay pressed={pressed} hovered={hovered} />
           </>
         )}
-      </Pressable>
+      </TapPressable>
     </ItemCard>
   );
 }

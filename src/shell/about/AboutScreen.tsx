@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AboutActivity } from '../../core/config/Activity';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useRuntime } from '../RuntimeContext';
+import { TapPressable } from '../press/TapPressable';
 import { argbToCss, readableOn } from '../theme/colors';
 import { effectiveTheme } from '../theme/effectiveTheme';
 import { fixedStyle } from '../theme/fixedStyle';
@@ -28,13 +29,13 @@ export function AboutScreen({ activity }: AboutScreenProps) {
         <Text style={[text, $name]}>{config.appName}</Text>
         <Text style={[text, $subtitle]}>{''}</Text>
         <View style={$spaceAbove} />
-        <Pressable
+        <TapPressable
           accessibilityRole="button"
           onPress={() => runtime.openExternalUrl(activity.hubUrl)}
           style={({ pressed }) => [$button, { borderColor: argbToCss(scheme.primary) }, pressed && $pressed]}
         >
           <Text style={[$buttonText, { color: argbToCss(scheme.primary) }]}>DEVELOPER&apos;S PAGE (AD)</Text>
-        </Pressable>
+        </TapPressable>
         <Text style={text}>{''}</Text>
         <View style={$spaceBelow} />
       </ScrollView>

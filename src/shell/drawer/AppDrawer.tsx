@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../core/config/Activity';
@@ -8,6 +8,7 @@ import { FontAwesomeIcon } from '../icons/FontAwesomeIcon';
 import { ABOUT_ICON } from '../icons/materialIcons';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { useRuntime } from '../RuntimeContext';
+import { TapPressable } from '../press/TapPressable';
 import { argbToCss } from '../theme/colors';
 import { fixedStyle } from '../theme/fixedStyle';
 import { toNativeTextStyle } from '../theme/textStyle';
@@ -39,7 +40,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
   };
 
   const row = (key: string, label: string, icon: ReactNode, onPress: () => void) => (
-    <Pressable
+    <TapPressable
       key={key}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -49,7 +50,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
     >
       <View style={[$leading, { minWidth: drawer.iconStyle.size + 5 }]}>{icon}</View>
       <Text style={rowText}>{label}</Text>
-    </Pressable>
+    </TapPressable>
   );
 
   return (

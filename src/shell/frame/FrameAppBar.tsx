@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import type { ActionContext, AppAction } from '../../core/config/AppAction';
 import type { ThemeDescription } from '../../core/config/Theme';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { useRuntime } from '../RuntimeContext';
+import { TapPressable } from '../press/TapPressable';
 import { argbToCss, isOpaque } from '../theme/colors';
 import { fixedStyle } from '../theme/fixedStyle';
 import { toNativeTextStyle } from '../theme/textStyle';
@@ -77,7 +78,7 @@ export function FrameAppBar({ activity, theme, actions, onOpenDrawer, onBack }: 
             {menuOpen && (
               <View style={[$menu, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
                 {overflow.map((action) => (
-                  <Pressable
+                  <TapPressable
                     key={action.key}
                     accessibilityRole="menuitem"
                     style={$menuEntry}
@@ -87,7 +88,7 @@ export function FrameAppBar({ activity, theme, actions, onOpenDrawer, onBack }: 
                     }}
                   >
                     <Text style={{ color: argbToCss(theme.colorScheme.onBackground) }}>{action.label}</Text>
-                  </Pressable>
+                  </TapPressable>
                 ))}
               </View>
             )}
@@ -100,7 +101,7 @@ export function FrameAppBar({ activity, theme, actions, onOpenDrawer, onBack }: 
 
 function BarButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -109,7 +110,7 @@ function BarButton({ label, onPress, children }: { label: string; onPress: () =>
       style={({ pressed }) => [$barButton, pressed && $pressed]}
     >
       {children}
-    </Pressable>
+    </TapPressable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useStateHolder } from '../../../core/state/useStateHolder';
 import { MaterialIcon } from '../../../shell/icons/MaterialIcon';
+import { TapPressable } from '../../../shell/press/TapPressable';
 import { fixedStyle } from '../../../shell/theme/fixedStyle';
 import type { PlaybackModel } from '../PlaybackModel';
 import { CONTROL_FLAGS } from '../PlaybackState';
@@ -52,9 +53,9 @@ interface SkipButtonProps {
 
 function SkipButton({ label, codePoint, color, onPress }: SkipButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={$iconButton}>
+    <TapPressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={$iconButton}>
       <MaterialIcon codePoint={codePoint} size={SKIP_ICON_SIZE} color={color} />
-    </Pressable>
+    </TapPressable>
   );
 }
 

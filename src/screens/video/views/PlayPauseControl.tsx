@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { TapPressable } from '../../../shell/press/TapPressable';
 import { fixedStyle } from '../../../shell/theme/fixedStyle';
 
 const ICON_SIZE = 30;
@@ -30,7 +31,7 @@ export function PlayPauseControl({ paused, busy, color, onPress }: PlayPauseCont
   }, [morph, paused, busy]);
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={paused ? 'Play' : 'Pause'} onPress={onPress} style={$box}>
+    <TapPressable accessibilityRole="button" accessibilityLabel={paused ? 'Play' : 'Pause'} onPress={onPress} style={$box}>
       <ProgressRing busy={busy} color={color} />
       <Animated.View
         style={[
@@ -43,7 +44,7 @@ export function PlayPauseControl({ paused, busy, color, onPress }: PlayPauseCont
       <Animated.View style={[$symbol, { opacity: morph, transform: [turn(morph, -90)] }]}>
         <MaterialIcons name="pause" size={ICON_SIZE} color={color} />
       </Animated.View>
-    </Pressable>
+    </TapPressable>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MaterialIcon } from '../../../shell/icons/MaterialIcon';
+import { TapPressable } from '../../../shell/press/TapPressable';
 import { fixedStyle } from '../../../shell/theme/fixedStyle';
 import { SPEED_ENTRIES, type SpeedEntry } from '../speedEntries';
 import type { VideoScreenColors } from '../videoScreenColors';
@@ -16,10 +17,10 @@ export interface SpeedButtonProps {
 export function SpeedButton({ colors, onOpen }: SpeedButtonProps) {
   return (
     <View style={[$band, { backgroundColor: colors.band }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Change playback speed" onPress={onOpen} style={$face}>
+      <TapPressable accessibilityRole="button" accessibilityLabel="Change playback speed" onPress={onOpen} style={$face}>
         <MaterialIcon codePoint={SPEED_ICON} size={24} color={colors.onBand} />
         <Text style={[$faceText, { color: colors.onBand }]}>Playback speed</Text>
-      </Pressable>
+      </TapPressable>
     </View>
   );
 }
@@ -34,10 +35,10 @@ export interface SpeedMenuProps {
 export function SpeedMenu({ colors, onChoose, onDismiss }: SpeedMenuProps) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+      <TapPressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={onDismiss} />
       <View role="menu" style={[$menu, { backgroundColor: colors.menu }]}>
         {SPEED_ENTRIES.map((entry) => (
-          <Pressable
+          <TapPressable
             key={entry.label}
             role="menuitem"
             accessibilityLabel={entry.label}
@@ -45,7 +46,7 @@ export function SpeedMenu({ colors, onChoose, onDismiss }: SpeedMenuProps) {
             style={({ pressed }) => [$entry, pressed && $pressed]}
           >
             <Text style={[$entryText, { color: colors.onMenu }]}>{entry.label}</Text>
-          </Pressable>
+          </TapPressable>
         ))}
       </View>
     </View>

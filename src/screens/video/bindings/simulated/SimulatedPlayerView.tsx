@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useStateHolder } from '../../../../core/state/useStateHolder';
+import { TapPressable } from '../../../../shell/press/TapPressable';
 import { fixedStyle } from '../../../../shell/theme/fixedStyle';
 import { formatPlaybackTime } from '../../formatPlaybackTime';
 import type { SimulatedPlayer } from './SimulatedPlayer';
@@ -23,14 +24,14 @@ export function SimulatedPlayerView({ player }: SimulatedPlayerViewProps) {
     <View style={[StyleSheet.absoluteFill, $face, fullScreen && $fullScreen]}>
       <Text style={$title}>{`Simulated video ${player.videoId}`}</Text>
       <Text style={$status}>{status}</Text>
-      <Pressable
+      <TapPressable
         accessibilityRole="button"
         accessibilityLabel={fullScreen ? 'Exit full screen' : 'Full screen'}
         onPress={() => player.setFullScreen(!fullScreen)}
         style={$fullScreenButton}
       >
         <MaterialIcons name={fullScreen ? 'fullscreen-exit' : 'fullscreen'} size={28} color="#ffffff" />
-      </Pressable>
+      </TapPressable>
     </View>
   );
 }

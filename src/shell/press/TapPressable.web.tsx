@@ -1,0 +1,60 @@
+import { useRef } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+
+/** A finger that moved further than this between touch and release was not tapping. */
+const TAP_SLOP = 10;
+/** A click this soon after a touch that already acted belongs to that touch. */
+const FOLLOWING_CLICK_MS = 1000;
+
+/**
+ * Browsers: a pressable that acts when the finger is lifted, as on a device. The
+ * browser's own `click` comes only after a round of emulated mouse events and focus
+ * changes, which costs tens of milliseconds on a slow phone. Cancelling the touch's
+ * default stops those events, so the screen a tap opens cannot receive a stray click
+ * either. A mouse or the keyboard still acts through the `click`.
+ */
+export function TapPressable({ onPress, onPressOut, ...props }: PressableProps) {
+  const actedAt = useRef<number | null>(null);
+  return (
+    <Pressable
+      {...props}
+      onPressOut={(event) => {
+        onPressOut?.(event);
+        if (onPress == null || !isTapRelease(event)) return;
+        event.preventDefault();
+        actedAt.current = event.timeStamp;
+        onPress(event);
+      }}
+      onPress={(event) => {
+        const acted = actedAt.current;
+        actedAt.current = null;
+        if (acted !== null && event.timeStamp - acted < FOLLOWING_CLICK_MS) return;
+        onPress?.(event);
+      }}
+    />
+  );
+}
+
+/** What the browser's responder events carry beyond the platform's typings. */
+interface BrowserResponderEvent {
+  readonly nativeEvent: { readonly type?: string; readonly identifier?: number | string };
+  readonly touchHistory?: {
+    readonly touchBank: readonly (TouchTrack | undefined)[];
+  };
+}
+
+interface TouchTrack {
+  readonly startPageX: number;
+  readonly startPageY: number;
+  readonly currentPageX: number;
+  readonly currentPageY: number;
+}
+
+/** A finger lifted close to where it touched down; a scroll or a cancelled touch ends otherwise. */
+export function isTapRelease(event: GestureResponderEvent): boolean {
+  const { nativeEvent, touchHistory } = event as unknown as BrowserResponderEvent;
+  if (nativeEvent.type !== 'touchend') return false;
+  const touch = touchHistory?.touchBank[Number(nativeEvent.identifier)];
+  if (touch === undefined) return false;
+  return Math.hypot(touch.currentPageX - touch.startPageX, touch.currentPageY - touch.startPageY) <= TAP_SLOP;
+}
