@@ -1,9 +1,16 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Activity } from '../core/config/Activity';
+import type { ThemeDescription } from '../core/config/Theme';
 import { ScreenBackground } from './frame/ScreenBackground';
 import { useRuntime } from './RuntimeContext';
+import { argbToCss } from './theme/colors';
 import { effectiveTheme } from './theme/effectiveTheme';
+import { fixedStyle } from './theme/fixedStyle';
+
+/** A screen's code usually arrives sooner than this; only a slow connection shows the spinner. */
+export const SPINNER_DELAY_MS = 400;
 
 export interface ScreenSuspenseProps {
   /** Whose background stands in for the screen while its code is still on the way. */
@@ -11,13 +18,34 @@ export interface ScreenSuspenseProps {
   children: ReactNode;
 }
 
-/** Holds a screen whose code is fetched on first use; until it arrives the screen is its bare background. */
+/**
+ * Holds a screen whose code is fetched on first use. Until it arrives the screen
+ * is its background, with a spinner once the wait is long enough to notice.
+ */
 export function ScreenSuspense({ activity, children }: ScreenSuspenseProps) {
   const { config } = useRuntime();
-  const background = (
-    <ScreenBackground theme={effectiveTheme(activity, config)} image={activity.backgroundImage}>
-      {null}
+  const theme = effectiveTheme(activity, config);
+  const standIn = (
+    <ScreenBackground theme={theme} image={activity.backgroundImage}>
+      <DelayedSpinner theme={theme} />
     </ScreenBackground>
   );
-  return <Suspense fallback={background}>{children}</Suspense>;
+  return <Suspense fallback={standIn}>{children}</Suspense>;
 }
+
+function DelayedSpinner({ theme }: { theme: ThemeDescription }) {
+  const { platform } = useRuntime();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = platform.clock.setTimeout(() => setShown(true), SPINNER_DELAY_MS);
+    return () => platform.clock.clearTimeout(timer);
+  }, [platform.clock]);
+  if (!shown) return null;
+  return (
+    <View style={$centred}>
+      <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.primary)} />
+    </View>
+  );
+}
+
+const $centred: ViewStyle = fixedStyle({ ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' });
