@@ -51,7 +51,7 @@ interface TouchTrack {
 }
 
 /** A finger lifted close to where it touched down; a scroll or a cancelled touch ends otherwise. */
-export function isTapRelease(event: GestureResponderEvent): boolean {
+function isTapRelease(event: GestureResponderEvent): boolean {
   const { nativeEvent, touchHistory } = event as unknown as BrowserResponderEvent;
   if (nativeEvent.type !== 'touchend') return false;
   const touch = touchHistory?.touchBank[Number(nativeEvent.identifier)];
