@@ -1,13 +1,11 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Activity } from '../core/config/Activity';
 import type { ThemeDescription } from '../core/config/Theme';
 import { ScreenBackground } from './frame/ScreenBackground';
+import { ThemedSpinner } from './frame/ThemedSpinner';
 import { useRuntime } from './RuntimeContext';
-import { argbToCss } from './theme/colors';
 import { effectiveTheme } from './theme/effectiveTheme';
-import { fixedStyle } from './theme/fixedStyle';
 
 /** A screen's code usually arrives sooner than this; only a slow connection shows the spinner. */
 export const SPINNER_DELAY_MS = 400;
@@ -40,12 +38,5 @@ function DelayedSpinner({ theme }: { theme: ThemeDescription }) {
     const timer = platform.clock.setTimeout(() => setShown(true), SPINNER_DELAY_MS);
     return () => platform.clock.clearTimeout(timer);
   }, [platform.clock]);
-  if (!shown) return null;
-  return (
-    <View style={$centred}>
-      <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.primary)} />
-    </View>
-  );
+  return shown ? <ThemedSpinner theme={theme} /> : null;
 }
-
-const $centred: ViewStyle = fixedStyle({ ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' });

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemeDescription } from '../../core/config/Theme';
 import { useStateHolder } from '../../core/state/useStateHolder';
+import { ThemedSpinner } from '../../shell/frame/ThemedSpinner';
 import { MaterialIcon } from '../../shell/icons/MaterialIcon';
 import { useRuntime } from '../../shell/RuntimeContext';
 import { argbToCss } from '../../shell/theme/colors';
@@ -43,11 +44,7 @@ export function NativeAdHost({ unit, onFailed, theme }: NativeAdHostProps) {
         </NativeAdThemeContext.Provider>
       </AdViewErrorBoundary>
       {failed && !loaded && <FailureView theme={theme} />}
-      {!loaded && !failed && (
-        <View style={$centred}>
-          <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.primary)} />
-        </View>
-      )}
+      {!loaded && !failed && <ThemedSpinner theme={theme} />}
     </View>
   );
 }
