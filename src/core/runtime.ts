@@ -18,6 +18,7 @@ import { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
 import { InterstitialController } from '../ads/interstitial/InterstitialController';
 import { BannerController } from '../ads/banner/BannerController';
 import { ScrollMemory } from '../shell/drawer/ScrollMemory';
+import { OverlayStack } from '../shell/overlays/OverlayStack';
 
 /** The process-wide services, built once from the platform bindings and the configuration. */
 export interface Runtime {
@@ -42,6 +43,8 @@ export interface Runtime {
   readonly banners: BannerController;
   /** The drawer list keeps one scroll position for the life of the process. */
   readonly drawerScroll: ScrollMemory;
+  /** The drawer, menus and full-screen ads over the screens: they take a back press before the stack. */
+  readonly overlays: OverlayStack;
   /** Opens an address outside the app without waiting; a failure goes to the crash reporter. */
   openExternalUrl(url: string): void;
   /** Hands an error that nothing else handles to the crash reporter. */
@@ -81,6 +84,7 @@ export function createRuntime(config: AppConfig, platform: Platform): Runtime {
     interstitials: new InterstitialController(platform.clock, () => settingsClient.current?.remoteEnabled ?? true),
     banners: new BannerController(impressions),
     drawerScroll: new ScrollMemory(),
+    overlays: new OverlayStack(),
     openExternalUrl: (url) => {
       openExternalUrl(platform.launcher, url).catch((error: unknown) => reportError(error));
     },

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Runtime } from '../core/runtime';
 import { createAppStack } from './navigation/createAppStack';
 import { createRouteChangeFeed } from './navigation/routeChangeFeed';
-import { routeInfoOf, SUB_PAGE_SCREEN, type StackParams } from './navigation/stackNavigator';
+import { screenTitle } from './navigation/screenTitle';
+import { routeInfoOf, SUB_PAGE_SCREEN } from './navigation/stackNavigator';
+import { useSystemBack } from './navigation/useSystemBack';
+import { ScreensBeneath } from './overlays/ScreensBeneath';
 import { GestureRoot } from './GestureRoot';
 import { PhoneColumn } from './PhoneColumn';
 import { RouteScreen } from './RouteScreen';
@@ -23,11 +26,20 @@ export function App({ runtime }: AppProps) {
   const { config, navigator, routeTable } = runtime;
   const { attachContainer } = navigator;
   const feed = useMemo(() => createRouteChangeFeed(runtime.routeObservers, routeInfoOf), [runtime]);
+  const systemBack = useSystemBack(runtime);
   const onStackChange = useCallback(() => {
     const state = navigator.container.getRootState();
-    if (state !== undefined) feed(state.routes.map((route) => ({ key: route.key, name: route.name })));
-  }, [feed, navigator]);
-  const linking = useMemo(() => browserHistoryLinking([...routeTable.keys()]), [routeTable]);
+    if (state === undefined) return;
+    feed(state.routes.map((route) => ({ key: route.key, name: route.name })));
+    systemBack.stackChanged(state.routes);
+  }, [feed, navigator, systemBack]);
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_options: unknown, route?: { name: string; params?: object }) =>
+        screenTitle(config, route?.name, route?.params),
+    }),
+    [config],
+  );
   // The splash-delay stream lives as long as the app's root.
   useEffect(() => () => runtime.settingsClient.current?.closeSplashDelays(), [runtime]);
 
@@ -36,34 +48,25 @@ export function App({ runtime }: AppProps) {
       <GestureRoot>
         <SafeAreaProvider>
           <PhoneColumn>
-            <NavigationContainer
-              ref={attachContainer}
-              linking={linking}
-              onReady={onStackChange}
-              onStateChange={onStackChange}
-              documentTitle={{ formatter: () => config.appName }}
-            >
-              <Stack.Navigator initialRouteName={config.initialRoute}>
-                {[...routeTable.keys()].map((route) => (
-                  <Stack.Screen key={route} name={route} component={RouteScreen} />
-                ))}
-                <Stack.Screen name={SUB_PAGE_SCREEN} component={SubPageScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <ScreensBeneath>
+              <NavigationContainer
+                ref={attachContainer}
+                onReady={onStackChange}
+                onStateChange={onStackChange}
+                documentTitle={documentTitle}
+              >
+                <Stack.Navigator initialRouteName={config.initialRoute}>
+                  {[...routeTable.keys()].map((route) => (
+                    <Stack.Screen key={route} name={route} component={RouteScreen} />
+                  ))}
+                  <Stack.Screen name={SUB_PAGE_SCREEN} component={SubPageScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ScreensBeneath>
             {runtime.platform.ads.overlay !== undefined && <runtime.platform.ads.overlay />}
           </PhoneColumn>
         </SafeAreaProvider>
       </GestureRoot>
     </RuntimeProvider>
   );
-}
-
-/**
- * Ties the stack to the browser's history so its back button pops one screen.
- * A start always opens the initial route, whatever address the page was loaded at.
- */
-function browserHistoryLinking(routes: readonly string[]): LinkingOptions<StackParams> {
-  const screens: Record<string, string> = Object.fromEntries(routes.map((route) => [route, route.slice(1)]));
-  screens[SUB_PAGE_SCREEN] = 'page/:route/:assetPath';
-  return { prefixes: [], config: { screens }, getStateFromPath: () => undefined };
 }

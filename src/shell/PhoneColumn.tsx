@@ -1,10 +1,15 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { fixedStyle } from './theme/fixedStyle';
 
 /** On a wide browser window the app stands in a centred phone-width column. */
 export function PhoneColumn({ children }: { children: ReactNode }) {
+  // Like a phone's screen, the page never swipes sideways through the browser's history.
+  useEffect(() => {
+    document.documentElement.style.overscrollBehaviorX = 'none';
+    document.body.style.overscrollBehaviorX = 'none';
+  }, []);
   return (
     <View style={$page}>
       <View style={$column}>{children}</View>

@@ -1,8 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { createStateHolder, type StateHolder } from '../../core/state/StateHolder';
 import { useStateHolder } from '../../core/state/useStateHolder';
 import type { SimulatedNetwork } from '../../preview/Scenario';
+import { moveFocus } from '../../shell/focus/moveFocus';
+import { useOverlayLayer } from '../../shell/overlays/useOverlayLayer';
 import { TapPressable } from '../../shell/press/TapPressable';
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 
@@ -30,14 +33,30 @@ export class SimulatedInterstitialStage {
   }
 }
 
-/** Drawn over the whole app; it covers the screen the ad was opened from. */
+/**
+ * Drawn over the whole app; it covers the screen the ad was opened from. A
+ * modal dialog: the screens beneath are out of reach, focus starts on "Close
+ * ad", and back or Escape close the ad as that button does.
+ */
 export function SimulatedInterstitialOverlay({ stage }: { stage: SimulatedInterstitialStage }) {
   const current = useStateHolder(stage.shown);
+  const closeButton = useRef<View>(null);
+  useOverlayLayer(current !== undefined, () => stage.close(), true);
+  useEffect(() => {
+    if (current !== undefined) moveFocus(closeButton.current);
+  }, [current]);
   if (current === undefined) return null;
+  const title = `Test interstitial ad (${current.network})`;
   return (
-    <View style={$cover} testID="interstitial-ad" accessibilityViewIsModal>
-      <Text style={$title}>{`Test interstitial ad (${current.network})`}</Text>
-      <TapPressable accessibilityRole="button" accessibilityLabel="Close ad" onPress={() => stage.close()} style={$close}>
+    <View style={$cover} testID="interstitial-ad" role="dialog" aria-modal aria-label={title} accessibilityViewIsModal>
+      <Text style={$title}>{title}</Text>
+      <TapPressable
+        ref={closeButton}
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+        onPress={() => stage.close()}
+        style={$close}
+      >
         <Text style={$closeText}>Close ad</Text>
       </TapPressable>
     </View>

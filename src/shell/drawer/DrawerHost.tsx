@@ -1,17 +1,23 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { Activity } from '../../core/config/Activity';
+import { moveFocusInto, rememberFocus } from '../focus/moveFocus';
 import { isHiddenScreenLayout } from '../hiddenScreenLayout';
+import { CoveredContent } from '../overlays/CoveredContent';
+import { useOverlayLayer } from '../overlays/useOverlayLayer';
 import { fixedStyle } from '../theme/fixedStyle';
 import { AppDrawer } from './AppDrawer';
 import { DrawerControlsContext, type DrawerControls } from './DrawerControls';
-import { EdgeSwipeStrip } from './EdgeSwipeStrip';
+import { DrawerMenuButton } from './DrawerMenuButton';
+import { EdgeSwipeArea } from './EdgeSwipeArea';
 
 export interface DrawerHostProps {
   /** The drawer is offered only when the activity's navigation mode is "drawer". */
   activity: Activity;
+  /** The screen's app bar has the menu button; without one the host offers its own, for keyboards and screen readers. */
+  appBarOpensDrawer?: boolean;
   children: ReactNode;
 }
 
@@ -25,19 +31,32 @@ interface DrawerLayout {
   readonly height: number;
 }
 
-/** Wraps a screen in the app's navigation drawer, opened by the menu button or a swipe from the edge. */
-export function DrawerHost({ activity, children }: DrawerHostProps) {
+/**
+ * Wraps a screen in the app's navigation drawer, opened by the menu button or
+ * a swipe from the edge. The open drawer is modal: the screen behind is out of
+ * reach, focus moves into the drawer, and back or Escape close it, focus
+ * returning to where it was.
+ */
+export function DrawerHost({ activity, appBarOpensDrawer = false, children }: DrawerHostProps) {
   const [open, setOpen] = useState(false);
   // The closed drawer's rows are not drawn, so neither taps nor screen readers find them off-screen.
   const [contentShown, setContentShown] = useState(false);
   // The window is the usual size of a screen; the host's own layout corrects it where it differs.
   const [layout, setLayout] = useState<DrawerLayout>(() => Dimensions.get('window'));
+  const panel = useRef<View>(null);
   const controls = useMemo<DrawerControls>(() => ({ open: () => setOpen(true) }), []);
   // In pixels: the drawer places itself by the width it is given, which a percentage with a cap would not tell it.
   const drawerStyle = useMemo<ViewStyle>(
     () => ({ width: Math.min(layout.width * DRAWER_SHARE, DRAWER_MAX_WIDTH) }),
     [layout.width],
   );
+  useOverlayLayer(open, () => setOpen(false));
+  useEffect(() => {
+    if (!open) return undefined;
+    const restoreFocus = rememberFocus();
+    moveFocusInto(panel.current);
+    return restoreFocus;
+  }, [open]);
 
   if (activity.navigationMode !== 'drawer') {
     return <DrawerControlsContext.Provider value={{}}>{children}</DrawerControlsContext.Provider>;
@@ -62,11 +81,28 @@ export function DrawerHost({ activity, children }: DrawerHostProps) {
         onGestureStart={() => setContentShown(true)}
         onTransitionStart={(closing) => !closing && setContentShown(true)}
         onTransitionEnd={(closing) => closing && setContentShown(false)}
-        renderDrawerContent={() => (open || contentShown ? <AppDrawer onClose={() => setOpen(false)} /> : null)}
+        renderDrawerContent={() =>
+          open || contentShown ? (
+            <View
+              ref={panel}
+              style={$fill}
+              role="dialog"
+              aria-modal={open}
+              aria-label="Navigation menu"
+              accessibilityViewIsModal={open}
+            >
+              <AppDrawer onClose={() => setOpen(false)} />
+            </View>
+          ) : null
+        }
       >
         <DrawerControlsContext.Provider value={controls}>
-          {children}
-          {!open && <EdgeSwipeStrip width={EDGE_WIDTH} onSwipe={() => setOpen(true)} />}
+          <CoveredContent covered={open}>
+            <EdgeSwipeArea edgeWidth={EDGE_WIDTH} enabled={!open} onSwipe={() => setOpen(true)}>
+              {!appBarOpensDrawer && <DrawerMenuButton onPress={() => setOpen(true)} />}
+              {children}
+            </EdgeSwipeArea>
+          </CoveredContent>
         </DrawerControlsContext.Provider>
       </Drawer>
     </View>

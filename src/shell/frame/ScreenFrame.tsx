@@ -32,7 +32,7 @@ export function ScreenFrame({ activity, children, dimBackground }: ScreenFramePr
     <ThemeScope theme={theme}>
       <View style={$fill} testID={`screen:${activity.route}`} onLayout={onLayout}>
         <ScreenBackground theme={theme} image={activity.backgroundImage} dimImage={dimBackground}>
-          <DrawerHost activity={activity}>
+          <DrawerHost activity={activity} appBarOpensDrawer>
             <FramedBody activity={activity}>{children}</FramedBody>
           </DrawerHost>
         </ScreenBackground>

@@ -110,6 +110,17 @@ describe('RouteTracker', () => {
       },
       expected: ['v3-navigation AboutActivity'],
     },
+    {
+      name: 'after a pop the screen now on top is the one an unnamed route closes over',
+      steps: (t: RouteTracker) => {
+        t.didPush({ name: page.route }, undefined);
+        t.didPush({ name: about.route }, { name: page.route });
+        t.didPop({ name: about.route }, { name: page.route });
+        t.didPush({}, { name: page.route });
+        t.didPop({}, { name: page.route });
+      },
+      expected: ['v3-navigation AboutActivity', 'v3-navigation CustomPageActivity'],
+    },
   ])('$name', async ({ steps, expected }) => {
     const { log, tracker } = setup();
     steps(tracker);

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { Pressable, type GestureResponderEvent } from 'react-native';
+
+import type { TapPressableProps } from './TapPressable';
 
 /** A finger that moved further than this between touch and release was not tapping. */
 const TAP_SLOP = 10;
@@ -13,7 +15,7 @@ const FOLLOWING_CLICK_MS = 1000;
  * default stops those events, so the screen a tap opens cannot receive a stray click
  * either. A mouse or the keyboard still acts through the `click`.
  */
-export function TapPressable({ onPress, onPressOut, ...props }: PressableProps) {
+export function TapPressable({ onPress, onPressOut, ...props }: TapPressableProps) {
   const actedAt = useRef<number | null>(null);
   return (
     <Pressable
