@@ -6,6 +6,7 @@ import type { YoutubeActivity } from '../../core/config/Activity';
 import type { Runtime } from '../../core/runtime';
 import { readSettings } from '../../core/settings/readSettings';
 import { createAppConfig } from '../../generated/createAppConfig';
+import { OverlayStack } from '../../shell/overlays/OverlayStack';
 import { RuntimeProvider } from '../../shell/RuntimeContext';
 import { FakePlayerController, fakeLogs } from './testing/FakePlayerController';
 import { playerValue } from './testing/playerValue';
@@ -32,7 +33,9 @@ function openScreen() {
     createDescriptionClient: () => descriptions,
   };
   const platform = { video, orientation: { setAllowed: jest.fn(() => Promise.resolve()) }, logs: fakeLogs() };
-  const runtime = { config, platform } as unknown as Runtime;
+  // The speed menu counts as a route for the observers and takes a back press while open.
+  const menus = { overlays: new OverlayStack(), routeObservers: [], navigator: { container: { isReady: () => false } } };
+  const runtime = { config, platform, ...menus } as unknown as Runtime;
   const view = render(
     <RuntimeProvider runtime={runtime}>
       <VideoPlayerScreen activity={activity} video={{ videoId: 'SnZGUw4ar6E' }} />

@@ -7,6 +7,7 @@ import type { Activity } from '../../core/config/Activity';
 import type { ActionContext, AppAction } from '../../core/config/AppAction';
 import type { ThemeDescription } from '../../core/config/Theme';
 import { MaterialIcon } from '../icons/MaterialIcon';
+import { MenuRoute } from '../navigation/useMenuRoute';
 import { useRuntime } from '../RuntimeContext';
 import { TapPressable } from '../press/TapPressable';
 import { argbToCss, isOpaque } from '../theme/colors';
@@ -77,6 +78,7 @@ export function FrameAppBar({ activity, theme, actions, onOpenDrawer, onBack }: 
             </BarButton>
             {menuOpen && (
               <View style={[$menu, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+                <MenuRoute onClose={() => setMenuOpen(false)} />
                 {overflow.map((action) => (
                   <TapPressable
                     key={action.key}

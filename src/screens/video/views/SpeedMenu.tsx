@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MaterialIcon } from '../../../shell/icons/MaterialIcon';
+import { useMenuRoute } from '../../../shell/navigation/useMenuRoute';
 import { TapPressable } from '../../../shell/press/TapPressable';
 import { fixedStyle } from '../../../shell/theme/fixedStyle';
 import { SPEED_ENTRIES, type SpeedEntry } from '../speedEntries';
@@ -33,6 +34,7 @@ export interface SpeedMenuProps {
 
 /** The speed entries over the screen, where the button was; a tap beside them closes the menu. */
 export function SpeedMenu({ colors, onChoose, onDismiss }: SpeedMenuProps) {
+  useMenuRoute(onDismiss);
   return (
     <View style={StyleSheet.absoluteFill}>
       <TapPressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={onDismiss} />

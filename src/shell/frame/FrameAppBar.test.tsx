@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Activity } from '../../core/config/Activity';
+import type { AppAction } from '../../core/config/AppAction';
+import type { Runtime } from '../../core/runtime';
+import { fixtureConfig, fixturePage } from '../../screens/dashboard/testFixtures';
+import { NavigationService } from '../navigation/NavigationService';
+import { RouteTracker } from '../navigation/RouteTracker';
+import { OverlayStack } from '../overlays/OverlayStack';
+import { RuntimeProvider } from '../RuntimeContext';
+import { aboutAction } from './appActions';
+import { FrameAppBar } from './FrameAppBar';
+
+const action = (key: string): AppAction => ({ key, label: key, materialIcon: 0xe88e, perform: () => {} });
+
+/** A page with three actions of its own and About: two show, two go into the overflow menu. */
+function renderBar() {
+  const events: string[] = [];
+  const navigation = new NavigationService(
+    { pushRoute: () => {}, pushUnnamedPage: () => {}, goBack: () => {} },
+    (name, parameters) => events.push(`${name} ${parameters.to}`),
+  );
+  const tracker = new RouteTracker(navigation, new Map<string, Activity>([[fixturePage.route, fixturePage]]));
+  tracker.didPush({ name: fixturePage.route }, undefined);
+  const overlays = new OverlayStack();
+  const runtime = {
+    config: fixtureConfig,
+    platform: { images: { source: () => undefined } },
+    overlays,
+    routeObservers: [tracker],
+    navigator: {
+      pushRoute: () => {},
+      container: { isReady: () => true, getCurrentRoute: () => ({ name: fixturePage.route }) },
+    },
+  } as unknown as Runtime;
+  render(
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
+      <RuntimeProvider runtime={runtime}>
+        <FrameAppBar
+          activity={fixturePage}
+          theme={fixtureConfig.appTheme}
+          actions={[action('one'), action('two'), action('three'), aboutAction]}
+        />
+      </RuntimeProvider>
+    </SafeAreaProvider>,
+  );
+  return { events, overlays };
+}
+
+describe('FrameAppBar overflow menu', () => {
+  it.each([
+    ['choosing an entry', () => fireEvent.press(screen.getByText('three'))],
+    ['a back press', (overlays: OverlayStack) => act(() => void overlays.pressBack())],
+  ])('closed by %s runs the listener chain for the screen showing, once', async (_how, close) => {
+    const { events, overlays } = renderBar();
+    fireEvent.press(screen.getByLabelText('Show menu'));
+    expect(screen.getByText('About')).toBeTruthy();
+    expect(events).toEqual([]);
+
+    close(overlays);
+    await act(async () => {});
+    expect(screen.queryByText('About')).toBeNull();
+    expect(events).toEqual(['v3-navigation CustomPageActivity']);
+    expect(overlays.pressBack()).toBe(false);
+  });
+});
