@@ -32,7 +32,7 @@ export function ActivityScreen({ registered }: ActivityScreenProps) {
       );
     case 'AboutActivity':
       return (
-        <ScreenSuspense activity={activity}>
+        <ScreenSuspense activity={activity} dimBackground>
           <LazyAboutScreen.Screen activity={activity} />
         </ScreenSuspense>
       );

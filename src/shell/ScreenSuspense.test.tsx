@@ -1,26 +1,40 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { lazy, type ComponentType } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { Runtime } from '../core/runtime';
 import { systemClock } from '../platform/Clock';
 import { fixtureConfig, fixturePage } from '../screens/dashboard/testFixtures';
+import { lazyScreen } from './lazyScreens';
 import { RuntimeProvider } from './RuntimeContext';
 import { SPINNER_DELAY_MS, ScreenSuspense } from './ScreenSuspense';
 
+// The frame (app bar, drawer) has tests of its own; here it only has to stand.
+jest.mock('./frame/ScreenFrame', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ScreenFrame: ({ children }: { children: ReactNode }) => <MockView testID="frame">{children}</MockView> };
+});
+
 const Page = () => <Text>the page</Text>;
 
-/** A screen whose code arrives when the test says so. */
+/** A screen whose code arrives, or fails to, when the test says so. */
 function screenArrivingLater() {
-  let arrive: (screen: { default: ComponentType }) => void = () => {};
-  const Screen = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (arrive = resolve)));
-  return { Screen, arrive: () => arrive({ default: Page }) };
+  const fetches: { resolve: (screen: ComponentType<object>) => void; reject: (error: Error) => void }[] = [];
+  const lazy = lazyScreen<object>(() => new Promise((resolve, reject) => fetches.push({ resolve, reject })));
+  return {
+    Screen: lazy.Screen,
+    fetches,
+    arrive: async () => act(async () => fetches.at(-1)?.resolve(Page)),
+    fail: async () => act(async () => fetches.at(-1)?.reject(new Error('Loading module /_expo/page.js failed.'))),
+  };
 }
 
 function renderWaiting(Screen: ComponentType) {
+  const reportError = jest.fn();
   const runtime = {
     config: fixtureConfig,
     platform: { clock: systemClock, images: { source: (path: string) => ({ uri: `/downloaded_assets/${path}` }) } },
+    reportError,
   } as unknown as Runtime;
   render(
     <RuntimeProvider runtime={runtime}>
@@ -29,6 +43,7 @@ function renderWaiting(Screen: ComponentType) {
       </ScreenSuspense>
     </RuntimeProvider>,
   );
+  return { reportError };
 }
 
 // Read as JSON: the testing library's queries do not reach into a boundary that has resumed.
@@ -39,8 +54,9 @@ describe('ScreenSuspense', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the bare background while the code is on the way, and a spinner once the wait is long enough to notice', () => {
+  it('shows the frame at once while the code is on the way, and a spinner once the wait is long enough to notice', () => {
     renderWaiting(screenArrivingLater().Screen);
+    expect(screen.getByTestId('frame')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS - 1));
     expect(spinnerShown()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
@@ -51,9 +67,25 @@ describe('ScreenSuspense', () => {
     const later = screenArrivingLater();
     renderWaiting(later.Screen);
     act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS / 2));
-    await act(async () => later.arrive());
+    await later.arrive();
     act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS * 2));
     expect(shownTree()).toContain('the page');
     expect(spinnerShown()).toBe(false);
+  });
+
+  it('keeps the screen with a retry when the code cannot be fetched, reports it once, and fetches again on the tap', async () => {
+    const later = screenArrivingLater();
+    const { reportError } = renderWaiting(later.Screen);
+    await later.fail();
+    expect(screen.getByTestId('frame')).toBeTruthy();
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(String(reportError.mock.calls[0][0])).toContain('Loading module /_expo/page.js failed.');
+    expect(later.fetches).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(later.fetches).toHaveLength(2);
+    await later.arrive();
+    expect(shownTree()).toContain('the page');
+    expect(reportError).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,7 +16,9 @@ async function shownOnceLoaded(lazy: ReturnType<typeof lazyScreen<object>>): Pro
       <lazy.Screen />
     </Suspense>,
   );
-  await act(() => lazy.load());
+  await act(async () => {
+    await lazy.load();
+  });
   return JSON.stringify(screen.toJSON());
 }
 

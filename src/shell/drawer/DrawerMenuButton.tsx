@@ -19,6 +19,8 @@ export function DrawerMenuButton({ onPress }: { onPress: () => void }) {
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={focused ? $shown : $hidden}
+      // A new screen's focus starts at its title or first real control, not here.
+      {...({ dataSet: { focusStart: 'no' } } as object)}
     >
       <Text style={focused ? $text : $hiddenText}>Open navigation menu</Text>
     </TapPressable>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -23,21 +23,32 @@ export interface ScreenFrameProps {
   dimBackground?: boolean;
 }
 
-/** The common frame of page, video and About screens. */
+/** Set inside a frame: a screen drawn inside one already stands in it. */
+const InsideFrame = createContext(false);
+
+/**
+ * The common frame of page, video and About screens. A screen whose code came
+ * later stands in the frame put up while it was on its way; its own frame then
+ * adds nothing, so the bar stays as it was from the first draw.
+ */
 export function ScreenFrame({ activity, children, dimBackground }: ScreenFrameProps) {
   const { config } = useRuntime();
   const onLayout = useScreenLayoutReport();
+  const nested = useContext(InsideFrame);
   const theme = effectiveTheme(activity, config);
+  if (nested) return children;
   return (
-    <ThemeScope theme={theme}>
-      <View style={$fill} testID={`screen:${activity.route}`} onLayout={onLayout}>
-        <ScreenBackground theme={theme} image={activity.backgroundImage} dimImage={dimBackground}>
-          <DrawerHost activity={activity} appBarOpensDrawer>
-            <FramedBody activity={activity}>{children}</FramedBody>
-          </DrawerHost>
-        </ScreenBackground>
-      </View>
-    </ThemeScope>
+    <InsideFrame.Provider value>
+      <ThemeScope theme={theme}>
+        <View style={$fill} testID={`screen:${activity.route}`} onLayout={onLayout}>
+          <ScreenBackground theme={theme} image={activity.backgroundImage} dimImage={dimBackground}>
+            <DrawerHost activity={activity} appBarOpensDrawer>
+              <FramedBody activity={activity}>{children}</FramedBody>
+            </DrawerHost>
+          </ScreenBackground>
+        </View>
+      </ThemeScope>
+    </InsideFrame.Provider>
   );
 }
 

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { PHONE_412 } from './support/phone';
+import { NO_INTERSTITIALS, previewPerFile, walkToGuide, type PreviewPage } from './support/previewSession';
+import { BUTTONS, ROUTES } from './support/routes';
+
+const withPreview = previewPerFile();
+const onPhone = (query: string, test: (preview: PreviewPage) => Promise<void>) => withPreview(query, test, PHONE_412);
+
+const ARTICLE = 'Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.';
+
+/** Where focus is: the route of the screen root around it, its accessible name or text, and whether it is inside the drawer or the ad. */
+async function focused(preview: PreviewPage) {
+  return preview.page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    const root = active?.closest('[data-testid^="screen:"]');
+    return {
+      screen: root?.getAttribute('data-testid')?.slice('screen:'.length),
+      name: active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '',
+      inDrawer:
+        active?.closest('[data-testid="app-drawer"]') !== null && active?.closest('[data-testid="app-drawer"]') !== undefined,
+      inAd: active?.closest('[data-testid="interstitial-ad"]') != null,
+      underInert: active?.closest('[inert]') != null,
+    };
+  });
+}
+
+async function waitForFocus(preview: PreviewPage, check: (f: Awaited<ReturnType<typeof focused>>) => boolean, what: string) {
+  const deadline = Date.now() + 5000;
+  let last = await focused(preview);
+  while (!check(last)) {
+    if (Date.now() > deadline) assert.fail(`focus ${what}; it is on ${JSON.stringify(last)}`);
+    await preview.page.waitForTimeout(50);
+    last = await focused(preview);
+  }
+}
+
+/** Activates a control of the visible screen with the keyboard, as a keyboard or screen-reader user does. */
+async function pressWithKeyboard(preview: PreviewPage, route: string, label: string) {
+  const screen = preview.visibleScreen(route);
+  const byLabel = screen.getByLabel(label, { exact: true });
+  const control = (await byLabel.count()) > 0 ? byLabel.first() : screen.getByText(label, { exact: true }).first();
+  await control.focus();
+  await preview.page.keyboard.press('Enter');
+}
+
+describe('focus follows the screens', () => {
+  it('goes to the new screen on a push, and back to the control that opened it on back; the title names the screen', async () => {
+    await onPhone(NO_INTERSTITIALS, async (preview) => {
+      await walkToGuide(preview);
+      await pressWithKeyboard(preview, ROUTES.guide, ARTICLE);
+      await preview.waitForScreen(ROUTES.firstGuidePage);
+      await waitForFocus(preview, (f) => f.screen === ROUTES.firstGuidePage && f.name === ARTICLE, 'is on the page title');
+      assert.equal(await preview.page.title(), ARTICLE);
+
+      await preview.page.goBack();
+      await preview.waitForScreen(ROUTES.guide);
+      await waitForFocus(preview, (f) => f.screen === ROUTES.guide && f.name === ARTICLE, 'is back on the list button');
+      assert.equal(await preview.page.title(), 'Lumivara', 'a dashboard titled "..." is named by the app');
+
+      await pressWithKeyboard(preview, ROUTES.guide, BUTTONS.guideToLenders);
+      await preview.waitForScreen(ROUTES.lenders);
+      await waitForFocus(preview, (f) => f.screen === ROUTES.lenders, 'is inside Dashboard C');
+      assert.equal(await preview.page.title(), 'Dashboard C');
+      await preview.tap(ROUTES.lenders, BUTTONS.lendersToGuide);
+      await preview.waitForScreen(ROUTES.guide);
+      await preview.page.goBack();
+      await preview.waitForScreen(ROUTES.lenders);
+      await preview.page.goBack();
+      await preview.waitForScreen(ROUTES.guide);
+      await waitForFocus(preview, (f) => f.screen === ROUTES.guide && f.name === BUTTONS.guideToLenders, 'is back on the button');
+    });
+  });
+});
+
+describe('the interstitial is a modal dialog', () => {
+  it('takes focus on "Close ad", keeps Tab and screen readers off the screens beneath, and closes on Escape', async () => {
+    await onPhone('seed=7', async (preview) => {
+      const ad = preview.page.getByTestId('interstitial-ad');
+      const walk = [
+        [ROUTES.home, BUTTONS.homeToA, ROUTES.dashboardA],
+        [ROUTES.dashboardA, BUTTONS.aToB, ROUTES.dashboardB],
+        [ROUTES.dashboardB, BUTTONS.bToGuide, ROUTES.guide],
+        [ROUTES.guide, BUTTONS.guideToLenders, ROUTES.lenders],
+        [ROUTES.lenders, BUTTONS.lendersToGuide, ROUTES.guide],
+      ] as const;
+      await preview.waitForScreen(ROUTES.home);
+      for (const [from, button, to] of walk) {
+        await pressWithKeyboard(preview, from, button);
+        await Promise.race([ad.waitFor({ state: 'visible' }), preview.waitForScreen(to)]);
+        await preview.page.waitForTimeout(200);
+        if (!(await ad.isVisible())) continue;
+
+        assert.equal(await ad.getAttribute('role'), 'dialog');
+        assert.equal(await ad.getAttribute('aria-modal'), 'true');
+        await waitForFocus(preview, (f) => f.inAd && f.name === 'Close ad', 'is on "Close ad"');
+        const beneath = preview.page.locator('[data-testid^="screen:"]').first();
+        assert.equal(
+          await beneath.evaluate((element) => element.closest('[inert][aria-hidden="true"]') !== null),
+          true,
+          'the screens beneath are inert and hidden',
+        );
+        for (let tab = 0; tab < 4; tab++) {
+          await preview.page.keyboard.press('Tab');
+          const f = await focused(preview);
+          assert.equal(f.screen, undefined, `Tab never reaches a screen beneath (${JSON.stringify(f)})`);
+        }
+        await preview.page.keyboard.press('Escape');
+        await ad.waitFor({ state: 'detached' });
+        await preview.waitForScreen(to);
+        assert.equal((await preview.visibleRoutes()).at(-1), to, 'Escape acts as "Close ad": the navigation goes on');
+        await waitForFocus(preview, (f) => f.screen === to, 'is inside the screen opened');
+        return;
+      }
+      assert.fail('no interstitial came up');
+    });
+  });
+});
+
+describe('the drawer by keyboard', () => {
+  for (const route of [ROUTES.home, ROUTES.dashboardA]) {
+    it(`opens from the "Open navigation menu" control of ${route === ROUTES.home ? 'home' : 'Dashboard A'}, holds focus, and closes on Escape`, async () => {
+      await onPhone(NO_INTERSTITIALS, async (preview) => {
+        await preview.waitForScreen(ROUTES.home);
+        if (route !== ROUTES.home) await preview.openByTap(ROUTES.home, BUTTONS.homeToA, route);
+        const screen = preview.visibleScreen(route);
+        const menu = screen.getByLabel('Open navigation menu', { exact: true });
+        await menu.focus();
+        const box = await menu.boundingBox();
+        assert.ok(box !== null && box.width >= 44 && box.height >= 44, `the control shows once focused (${JSON.stringify(box)})`);
+        await preview.page.keyboard.press('Enter');
+        await screen.getByTestId('app-drawer').waitFor({ state: 'visible' });
+        await waitForFocus(preview, (f) => f.inDrawer, 'is inside the drawer');
+        assert.equal(
+          await screen
+            .getByLabel(BUTTONS.homeToA === '' ? '' : 'Open navigation menu', { exact: true })
+            .evaluate((e) => e.closest('[inert]') !== null),
+          true,
+          'the screen behind is inert',
+        );
+        await preview.page.keyboard.press('Escape');
+        await screen.getByTestId('app-drawer').waitFor({ state: 'detached' });
+        await waitForFocus(
+          preview,
+          (f) => f.screen === route && f.name === 'Open navigation menu',
+          'is back on the menu control',
+        );
+        assert.equal((await preview.visibleRoutes()).at(-1), route, 'Escape never leaves the screen');
+      });
+    });
+  }
+});

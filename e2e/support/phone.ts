@@ -1,0 +1,65 @@
+import type { PreviewPage } from './previewSession';
+import { ROUTES } from './routes';
+
+/** The phone the issues were seen on: 412 × 915 with a touch screen. */
+export const PHONE_412 = { width: 412, height: 915 } as const;
+
+/** The page of the guide whose article links to a checklist, to Dashboard C and to other pages. */
+export const CHOOSING = '/custompage_1661681487_58121f4574';
+export const CHOOSING_TITLE = 'Hal Penting yang Perlu Kamu Perhatikan dalam Memilih Pinjaman Online Tanpa Ribet';
+export const CHOOSING_INDEX = `/downloaded_assets${CHOOSING}/index.html`;
+
+/** The path of the preview's address. */
+export function addressPath(preview: PreviewPage): string {
+  return new URL(preview.page.url()).pathname;
+}
+
+/** A finger's swipe across the screen, through the browser's own touch input (so its gestures apply as on a phone). */
+export async function touchSwipe(preview: PreviewPage, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await preview.page.context().newCDPSession(preview.page);
+  const steps = 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await preview.page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The visible page view's document, once it shows a file whose path ends so. */
+export async function waitForPageDocument(preview: PreviewPage, route: string, pathEnd: string): Promise<void> {
+  const view = preview.visibleScreen(route).locator('iframe[data-testid="page-view"]');
+  await preview.page.waitForFunction(
+    ([element, end]) => {
+      const frame = element as HTMLIFrameElement | null;
+      return frame?.contentDocument?.readyState === 'complete' && frame.contentWindow!.location.pathname.endsWith(end as string);
+    },
+    [await view.elementHandle(), pathEnd] as const,
+    { timeout: 10000 },
+  );
+}
+
+/** Taps a link of the visible page view by its text. */
+export async function tapPageLink(preview: PreviewPage, route: string, text: string): Promise<void> {
+  const link = preview
+    .visibleScreen(route)
+    .locator('iframe[data-testid="page-view"]')
+    .contentFrame()
+    .getByText(text, { exact: true });
+  await link.first().scrollIntoViewIfNeeded();
+  await link.first().click();
+}
+
+/** Opens the page about choosing a loan from the guide, its article shown. */
+export async function openChoosingPage(preview: PreviewPage): Promise<void> {
+  await preview.tap(ROUTES.guide, CHOOSING_TITLE);
+  await preview.waitForScreen(CHOOSING);
+  await waitForPageDocument(preview, CHOOSING, CHOOSING_INDEX);
+}
+
+/** How many screen roots of a route stand in the page (shown or covered). */
+export async function screenRoots(preview: PreviewPage, route: string): Promise<number> {
+  return preview.page.locator(`[data-testid="screen:${route}"]`).count();
+}
