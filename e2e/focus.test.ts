@@ -21,7 +21,6 @@ async function focused(preview: PreviewPage) {
       inDrawer:
         active?.closest('[data-testid="app-drawer"]') !== null && active?.closest('[data-testid="app-drawer"]') !== undefined,
       inAd: active?.closest('[data-testid="interstitial-ad"]') != null,
-      underInert: active?.closest('[inert]') != null,
     };
   });
 }
@@ -132,13 +131,7 @@ describe('the drawer by keyboard', () => {
         await preview.page.keyboard.press('Enter');
         await screen.getByTestId('app-drawer').waitFor({ state: 'visible' });
         await waitForFocus(preview, (f) => f.inDrawer, 'is inside the drawer');
-        assert.equal(
-          await screen
-            .getByLabel(BUTTONS.homeToA === '' ? '' : 'Open navigation menu', { exact: true })
-            .evaluate((e) => e.closest('[inert]') !== null),
-          true,
-          'the screen behind is inert',
-        );
+        assert.equal(await menu.evaluate((element) => element.closest('[inert]') !== null), true, 'the screen behind is inert');
         await preview.page.keyboard.press('Escape');
         await screen.getByTestId('app-drawer').waitFor({ state: 'detached' });
         await waitForFocus(
