@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { addressPath, PHONE_412 } from './support/phone';
+import { NO_INTERSTITIALS, previewPerFile, walkToGuide, type PreviewPage } from './support/previewSession';
+import { ROUTES } from './support/routes';
+
+const withPreview = previewPerFile();
+const onPhone = (test: (preview: PreviewPage) => Promise<void>) => withPreview(NO_INTERSTITIALS, test, PHONE_412);
+
+/** The split-off code of the page screen. */
+const PAGE_SCREEN_CODE = /\/_expo\/static\/js\/web\/CustomPageScreen-[0-9a-f]+\.js$/;
+const ARTICLE = 'Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.';
+
+const crashLines = (preview: PreviewPage) => preview.consoleLines.filter((line) => line.startsWith('[crash] '));
+const pageView = (preview: PreviewPage) => preview.visibleScreen(ROUTES.firstGuidePage).getByTestId('page-view');
+
+describe('a screen whose code comes later', () => {
+  it('stands in its frame from the first draw: app bar, title and back; only the content comes later', async () => {
+    await onPhone(async (preview) => {
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await preview.page.route(PAGE_SCREEN_CODE, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await walkToGuide(preview);
+      await preview.tap(ROUTES.guide, ARTICLE);
+      await preview.waitForScreen(ROUTES.firstGuidePage);
+      const frame = preview.visibleScreen(ROUTES.firstGuidePage);
+      await frame.getByLabel('Navigate up', { exact: true }).waitFor({ state: 'visible', timeout: 1000 });
+      assert.ok((await frame.innerText()).includes(ARTICLE), 'the title stands');
+      assert.equal(await pageView(preview).count(), 0, 'the content is still on its way');
+
+      release();
+      await pageView(preview).waitFor({ state: 'visible' });
+      assert.equal(await preview.page.locator(`[data-testid="screen:${ROUTES.firstGuidePage}"]`).count(), 1, 'one screen root');
+    });
+  });
+
+  it('keeps the reader where they were when the code cannot be fetched, reports it once, and tries again on the next tap', async () => {
+    await onPhone(async (preview) => {
+      let requests = 0;
+      let missing = true;
+      await preview.page.route(PAGE_SCREEN_CODE, async (route) => {
+        requests++;
+        if (missing) await route.fulfill({ status: 404, body: 'Not found' });
+        else await route.continue();
+      });
+      await walkToGuide(preview);
+      await preview.tap(ROUTES.guide, ARTICLE);
+      const retry = preview.visibleScreen(ROUTES.firstGuidePage).getByText('Coba lagi', { exact: true });
+      await retry.waitFor({ state: 'visible' });
+      await preview.page.waitForTimeout(500);
+      assert.equal(crashLines(preview).length, 1, `one crash report: ${crashLines(preview).join(' | ')}`);
+      assert.match(crashLines(preview)[0], /Loading module .*CustomPageScreen.* failed/);
+      assert.equal(addressPath(preview), ROUTES.firstGuidePage);
+      for (const route of [ROUTES.home, ROUTES.dashboardA, ROUTES.dashboardB, ROUTES.guide]) {
+        assert.equal(await preview.page.locator(`[data-testid="screen:${route}"]`).count(), 1, `${route} is still beneath`);
+      }
+
+      await preview.page.goBack();
+      await preview.waitForScreen(ROUTES.guide);
+      const before = requests;
+      await preview.tap(ROUTES.guide, ARTICLE);
+      await retry.waitFor({ state: 'visible' });
+      assert.ok(requests > before, 'the next opening fetched the code again');
+
+      missing = false;
+      await retry.click();
+      await pageView(preview).waitFor({ state: 'visible' });
+      assert.equal((await preview.visibleRoutes()).at(-1), ROUTES.firstGuidePage);
+      await preview.page.goBack();
+      await preview.waitForScreen(ROUTES.guide);
+      assert.equal(addressPath(preview), ROUTES.guide);
+    });
+  });
+});
