@@ -31,10 +31,8 @@ describe('walking through the app', () => {
       await preview.openByTap(ROUTES.lenders, BUTTONS.lendersToGuide, ROUTES.guide);
       assert.equal(await preview.page.locator(`[data-testid="screen:${ROUTES.guide}"]`).count(), 2, 'a second copy of the guide');
 
-      await preview.page.goBack();
-      await preview.waitForScreen(ROUTES.lenders);
-      await preview.page.goBack();
-      await preview.waitForScreen(ROUTES.guide);
+      await preview.goBackTo(ROUTES.lenders);
+      await preview.goBackTo(ROUTES.guide);
       assert.deepEqual((await preview.visibleRoutes()).at(-1), ROUTES.guide);
     });
   });
@@ -113,6 +111,11 @@ describe('the drawer and About', () => {
 
       await preview.tap(ROUTES.whatIsOnlineLoan, 'About');
       await preview.waitForScreen(ROUTES.about);
+      // The frame stands at once; the screen's content may come a moment later.
+      await preview
+        .visibleScreen(ROUTES.about)
+        .getByText(/^VERSION /)
+        .waitFor();
       const about = await visibleText(preview, ROUTES.about);
       for (const text of ['VERSION 2.41.7 / 1.0.0', 'Lumivara', "DEVELOPER'S PAGE (AD)"]) assert.ok(about.includes(text), text);
       await preview.tap(ROUTES.about, "DEVELOPER'S PAGE (AD)");

@@ -95,6 +95,20 @@ export class PreviewPage {
     await this.waitForScreen(toRoute);
   }
 
+  /**
+   * Presses the browser's back button and waits for the screen beneath; an
+   * interstitial that leaving the screen brings up is closed, as a reader would.
+   */
+  async goBackTo(route: string): Promise<void> {
+    await this.page.goBack();
+    await this.waitForScreen(route);
+    // A shown ad comes up on the next turn.
+    await this.page.waitForTimeout(200);
+    const ad = this.page.getByTestId('interstitial-ad');
+    if (await ad.isVisible()) await ad.getByText('Close ad', { exact: true }).click();
+    await ad.waitFor({ state: 'detached' });
+  }
+
   async waitForConsoleLine(predicate: (line: string) => boolean, timeout = 10000): Promise<string> {
     const deadline = Date.now() + timeout;
     while (Date.now() < deadline) {
