@@ -11,6 +11,7 @@ import {
   tapPageLink,
   touchSwipe,
   waitForPageDocument,
+  walkUntilInterstitial,
 } from './support/phone';
 import { NO_INTERSTITIALS, previewPerFile, walkToGuide, type PreviewPage } from './support/previewSession';
 import { BUTTONS, ROUTES } from './support/routes';
@@ -120,33 +121,15 @@ describe('back takes one step after every kind of screen', () => {
 describe('back acts on what lies over the screen first', () => {
   it('closes an interstitial as "Close ad" does: the held navigation proceeds and the screens beneath stay', async () => {
     await onPhone('seed=7', async (preview) => {
+      const { to, beneath } = await walkUntilInterstitial(preview, (from, button) => preview.tap(from, button));
       const ad = preview.page.getByTestId('interstitial-ad');
-      const walk = [
-        [ROUTES.home, BUTTONS.homeToA, ROUTES.dashboardA],
-        [ROUTES.dashboardA, BUTTONS.aToB, ROUTES.dashboardB],
-        [ROUTES.dashboardB, BUTTONS.bToGuide, ROUTES.guide],
-        [ROUTES.guide, BUTTONS.guideToLenders, ROUTES.lenders],
-        [ROUTES.lenders, BUTTONS.lendersToGuide, ROUTES.guide],
-      ] as const;
-      await preview.waitForScreen(ROUTES.home);
-      const beneath: string[] = [ROUTES.home];
-      for (const [from, button, to] of walk) {
-        await preview.tap(from, button);
-        await Promise.race([ad.waitFor({ state: 'visible' }), preview.waitForScreen(to)]);
-        await preview.page.waitForTimeout(200);
-        if (await ad.isVisible()) {
-          await preview.page.goBack();
-          await ad.waitFor({ state: 'detached' });
-          await preview.waitForScreen(to);
-          await preview.page.waitForTimeout(400);
-          assert.equal((await preview.visibleRoutes()).at(-1), to, 'the held navigation went on');
-          assert.equal(addressPath(preview), to);
-          for (const route of beneath.slice(1).reverse()) await backTo(preview, route);
-          return;
-        }
-        beneath.push(to);
-      }
-      assert.fail('no interstitial came up');
+      await preview.page.goBack();
+      await ad.waitFor({ state: 'detached' });
+      await preview.waitForScreen(to);
+      await preview.page.waitForTimeout(400);
+      assert.equal((await preview.visibleRoutes()).at(-1), to, 'the held navigation went on');
+      assert.equal(addressPath(preview), to);
+      for (const route of beneath.slice(1).reverse()) await backTo(preview, route);
     });
   });
 

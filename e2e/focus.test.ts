@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PHONE_412 } from './support/phone';
+import { PHONE_412, walkUntilInterstitial } from './support/phone';
 import { NO_INTERSTITIALS, previewPerFile, walkToGuide, type PreviewPage } from './support/previewSession';
 import { BUTTONS, ROUTES } from './support/routes';
 
@@ -76,43 +76,27 @@ describe('focus follows the screens', () => {
 describe('the interstitial is a modal dialog', () => {
   it('takes focus on "Close ad", keeps Tab and screen readers off the screens beneath, and closes on Escape', async () => {
     await onPhone('seed=7', async (preview) => {
+      const { to } = await walkUntilInterstitial(preview, (from, button) => pressWithKeyboard(preview, from, button));
       const ad = preview.page.getByTestId('interstitial-ad');
-      const walk = [
-        [ROUTES.home, BUTTONS.homeToA, ROUTES.dashboardA],
-        [ROUTES.dashboardA, BUTTONS.aToB, ROUTES.dashboardB],
-        [ROUTES.dashboardB, BUTTONS.bToGuide, ROUTES.guide],
-        [ROUTES.guide, BUTTONS.guideToLenders, ROUTES.lenders],
-        [ROUTES.lenders, BUTTONS.lendersToGuide, ROUTES.guide],
-      ] as const;
-      await preview.waitForScreen(ROUTES.home);
-      for (const [from, button, to] of walk) {
-        await pressWithKeyboard(preview, from, button);
-        await Promise.race([ad.waitFor({ state: 'visible' }), preview.waitForScreen(to)]);
-        await preview.page.waitForTimeout(200);
-        if (!(await ad.isVisible())) continue;
-
-        assert.equal(await ad.getAttribute('role'), 'dialog');
-        assert.equal(await ad.getAttribute('aria-modal'), 'true');
-        await waitForFocus(preview, (f) => f.inAd && f.name === 'Close ad', 'is on "Close ad"');
-        const beneath = preview.page.locator('[data-testid^="screen:"]').first();
-        assert.equal(
-          await beneath.evaluate((element) => element.closest('[inert][aria-hidden="true"]') !== null),
-          true,
-          'the screens beneath are inert and hidden',
-        );
-        for (let tab = 0; tab < 4; tab++) {
-          await preview.page.keyboard.press('Tab');
-          const f = await focused(preview);
-          assert.equal(f.screen, undefined, `Tab never reaches a screen beneath (${JSON.stringify(f)})`);
-        }
-        await preview.page.keyboard.press('Escape');
-        await ad.waitFor({ state: 'detached' });
-        await preview.waitForScreen(to);
-        assert.equal((await preview.visibleRoutes()).at(-1), to, 'Escape acts as "Close ad": the navigation goes on');
-        await waitForFocus(preview, (f) => f.screen === to, 'is inside the screen opened');
-        return;
+      assert.equal(await ad.getAttribute('role'), 'dialog');
+      assert.equal(await ad.getAttribute('aria-modal'), 'true');
+      await waitForFocus(preview, (f) => f.inAd && f.name === 'Close ad', 'is on "Close ad"');
+      const beneath = preview.page.locator('[data-testid^="screen:"]').first();
+      assert.equal(
+        await beneath.evaluate((element) => element.closest('[inert][aria-hidden="true"]') !== null),
+        true,
+        'the screens beneath are inert and hidden',
+      );
+      for (let tab = 0; tab < 4; tab++) {
+        await preview.page.keyboard.press('Tab');
+        const f = await focused(preview);
+        assert.equal(f.screen, undefined, `Tab never reaches a screen beneath (${JSON.stringify(f)})`);
       }
-      assert.fail('no interstitial came up');
+      await preview.page.keyboard.press('Escape');
+      await ad.waitFor({ state: 'detached' });
+      await preview.waitForScreen(to);
+      assert.equal((await preview.visibleRoutes()).at(-1), to, 'Escape acts as "Close ad": the navigation goes on');
+      await waitForFocus(preview, (f) => f.screen === to, 'is inside the screen opened');
     });
   });
 });

@@ -1,5 +1,5 @@
 import type { PreviewPage } from './previewSession';
-import { ROUTES } from './routes';
+import { BUTTONS, ROUTES } from './routes';
 
 /** The phone the issues were seen on: 412 × 915 with a touch screen. */
 export const PHONE_412 = { width: 412, height: 915 } as const;
@@ -62,4 +62,35 @@ export async function openChoosingPage(preview: PreviewPage): Promise<void> {
 /** How many screen roots of a route stand in the page (shown or covered). */
 export async function screenRoots(preview: PreviewPage, route: string): Promise<number> {
   return preview.page.locator(`[data-testid="screen:${route}"]`).count();
+}
+
+/** The walk home → A → B → guide → C → guide, leg by leg: from, button, to. */
+const AD_WALK = [
+  [ROUTES.home, BUTTONS.homeToA, ROUTES.dashboardA],
+  [ROUTES.dashboardA, BUTTONS.aToB, ROUTES.dashboardB],
+  [ROUTES.dashboardB, BUTTONS.bToGuide, ROUTES.guide],
+  [ROUTES.guide, BUTTONS.guideToLenders, ROUTES.lenders],
+  [ROUTES.lenders, BUTTONS.lendersToGuide, ROUTES.guide],
+] as const;
+
+/**
+ * Walks along, pressing each button with `press`, until an interstitial covers
+ * the screen. Answers the screen the ad holds back and the screens beneath it, bottom first.
+ */
+export async function walkUntilInterstitial(
+  preview: PreviewPage,
+  press: (from: string, button: string) => Promise<void>,
+): Promise<{ to: string; beneath: string[] }> {
+  const ad = preview.page.getByTestId('interstitial-ad');
+  await preview.waitForScreen(ROUTES.home);
+  const beneath: string[] = [ROUTES.home];
+  for (const [from, button, to] of AD_WALK) {
+    await press(from, button);
+    await Promise.race([ad.waitFor({ state: 'visible' }), preview.waitForScreen(to)]);
+    // A shown ad comes up on the next turn.
+    await preview.page.waitForTimeout(200);
+    if (await ad.isVisible()) return { to, beneath };
+    beneath.push(to);
+  }
+  throw new Error('no interstitial came up');
 }
