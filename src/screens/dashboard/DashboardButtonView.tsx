@@ -3,11 +3,13 @@ import { Image, StyleSheet, Text, View, type PressableAndroidRippleConfig, type 
 
 import type { DashboardButton } from '../../core/config/DashboardItem';
 import type { ThemeDescription } from '../../core/config/Theme';
+import { isFocusVisible } from '../../shell/a11y/isFocusVisible';
 import { useRuntime } from '../../shell/RuntimeContext';
 import { TapPressable } from '../../shell/press/TapPressable';
 import { argbToCss } from '../../shell/theme/colors';
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { toNativeTextStyle } from '../../shell/theme/textStyle';
+import { FocusRing } from './FocusRing';
 import { ItemCard } from './ItemCard';
 import { PressedOverlay } from './PressedOverlay';
 
@@ -21,6 +23,7 @@ export interface DashboardButtonViewProps {
 export function DashboardButtonView({ button, theme }: DashboardButtonViewProps) {
   const { navigation, platform, reportError } = useRuntime();
   const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
   const open = useCallback(() => {
     navigation.navigateTo(button.target).catch((error: unknown) => reportError(error));
   }, [navigation, button.target, reportError]);
@@ -49,6 +52,8 @@ export function DashboardButtonView({ button, theme }: DashboardButtonViewProps)
         onPress={open}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}
+        onFocus={(event) => setFocused(isFocusVisible(event))}
+        onBlur={() => setFocused(false)}
         android_ripple={RIPPLE}
         style={StyleSheet.absoluteFill}
       >
@@ -56,6 +61,7 @@ export function DashboardButtonView({ button, theme }: DashboardButtonViewProps)
           <>
             {face}
             <PressedOverlay pressed={pressed} hovered={hovered} />
+            {focused && <FocusRing radius={button.shape.radius} />}
           </>
         )}
       </TapPressable>
