@@ -100,6 +100,14 @@ describe('DashboardScreen', () => {
     expect(screen.getByLabelText(fixtureListButton.caption)).toBeTruthy();
   });
 
+  it("heads the screen with its name for readers, above the grid's own headings", () => {
+    renderDashboard([]);
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      fixtureDashboard.title,
+      'Tentang Pinjol',
+    ]);
+  });
+
   it('opens the button target on a tap', () => {
     const { navigateTo } = renderDashboard([]);
     fireEvent.press(screen.getByLabelText(fixtureListButton.caption));
