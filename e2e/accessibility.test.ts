@@ -48,6 +48,13 @@ async function walkUntilInterstitial(preview: PreviewPage): Promise<void> {
   throw new Error('no interstitial came up');
 }
 
+/** Presses Tab, as a keyboard user does, until the control has focus; answers whether it got there. */
+async function tabTo(preview: PreviewPage, control: Locator, presses = 10): Promise<boolean> {
+  const focused = () => control.evaluate((element) => element === document.activeElement);
+  for (let press = 0; press < presses && !(await focused()); press += 1) await preview.page.keyboard.press('Tab');
+  return focused();
+}
+
 interface ScreenCase {
   readonly kind: string;
   /** The screen root; absent where it is whichever screen the walk ends on. */
@@ -61,6 +68,15 @@ interface ScreenCase {
   readonly controls?: (preview: PreviewPage) => Locator;
 }
 
+/** A screen opened from the home dashboard's drawer row of its title, and headed by that title. */
+const fromDrawer = (kind: string, title: string, route: string, extra: Partial<ScreenCase> = {}): ScreenCase => ({
+  kind,
+  route,
+  reach: (preview) => openFromDrawer(preview, title, route),
+  heading: title,
+  ...extra,
+});
+
 const SCREENS: readonly ScreenCase[] = [
   {
     kind: 'the home dashboard',
@@ -68,44 +84,13 @@ const SCREENS: readonly ScreenCase[] = [
     reach: (preview) => preview.waitForScreen(ROUTES.home),
     heading: 'Dashboard',
   },
-  {
-    kind: 'Dashboard A',
-    route: ROUTES.dashboardA,
-    reach: (preview) => openFromDrawer(preview, 'Dashboard A', ROUTES.dashboardA),
-    heading: 'Dashboard A',
-  },
-  {
-    kind: 'Dashboard B',
-    route: ROUTES.dashboardB,
-    reach: (preview) => openFromDrawer(preview, 'Dashboard B', ROUTES.dashboardB),
-    heading: 'Dashboard B',
-  },
-  {
-    kind: 'dashboard 27, titled only "..."',
-    route: ROUTES.guide,
-    reach: (preview) => openFromDrawer(preview, '...', ROUTES.guide),
-    heading: 'Lumivara',
-  },
-  {
-    kind: 'Dashboard C',
-    route: ROUTES.lenders,
-    reach: (preview) => openFromDrawer(preview, 'Dashboard C', ROUTES.lenders),
-    heading: 'Dashboard C',
-  },
-  {
-    kind: 'a custom page',
-    route: ROUTES.whatIsOnlineLoan,
-    reach: (preview) => openFromDrawer(preview, 'Apa itu Pinjaman Online', ROUTES.whatIsOnlineLoan),
-    heading: 'Apa itu Pinjaman Online',
-  },
-  {
-    kind: 'a video',
-    route: ROUTES.video1,
-    query: 'video=sim',
-    reach: (preview) => openFromDrawer(preview, 'Video Panduan 1', ROUTES.video1),
-    heading: 'Video Panduan 1',
-  },
-  { kind: 'About', route: ROUTES.about, reach: (preview) => openFromDrawer(preview, 'About', ROUTES.about), heading: 'About' },
+  fromDrawer('Dashboard A', 'Dashboard A', ROUTES.dashboardA),
+  fromDrawer('Dashboard B', 'Dashboard B', ROUTES.dashboardB),
+  fromDrawer('dashboard 27, titled only "..."', '...', ROUTES.guide, { heading: 'Lumivara' }),
+  fromDrawer('Dashboard C', 'Dashboard C', ROUTES.lenders),
+  fromDrawer('a custom page', 'Apa itu Pinjaman Online', ROUTES.whatIsOnlineLoan),
+  fromDrawer('a video', 'Video Panduan 1', ROUTES.video1, { query: 'video=sim' }),
+  fromDrawer('About', 'About', ROUTES.about),
   {
     kind: 'the open drawer',
     route: ROUTES.home,
@@ -241,14 +226,7 @@ describe('the video progress slider', () => {
       );
 
       await preview.visibleScreen(ROUTES.video1).getByLabel('Navigate up', { exact: true }).focus();
-      for (
-        let presses = 0;
-        presses < 10 && !(await slider.evaluate((element) => element === document.activeElement));
-        presses += 1
-      ) {
-        await preview.page.keyboard.press('Tab');
-      }
-      assert.ok(await slider.evaluate((element) => element === document.activeElement), 'Tab reaches the slider');
+      assert.ok(await tabTo(preview, slider), 'Tab reaches the slider');
 
       const now = async () => Number(await slider.getAttribute('aria-valuenow'));
       const before = await now();
@@ -291,14 +269,7 @@ describe('picture buttons', () => {
 
       assert.deepEqual(await ringColours(), [], 'no ring without focus');
 
-      for (
-        let presses = 0;
-        presses < 10 && !(await button.evaluate((element) => element === document.activeElement));
-        presses += 1
-      ) {
-        await preview.page.keyboard.press('Tab');
-      }
-      assert.ok(await button.evaluate((element) => element === document.activeElement), 'Tab reaches the first picture button');
+      assert.ok(await tabTo(preview, button), 'Tab reaches the first picture button');
       assert.deepEqual(await ringColours(), ['rgb(255, 255, 255)', 'rgb(27, 27, 31)'], 'a white and a dark ring inside the card');
       await preview.page.screenshot({ path: 'test-results/focus-ring.png' });
     });

@@ -105,9 +105,9 @@ const $action: ViewStyle = fixedStyle({ marginLeft: 'auto', borderRadius: 4, ove
 // The call to action is the button itself (the view the network registers for its clicks), a fingertip high.
 const $actionText: TextStyle = fixedStyle({
   fontWeight: '700',
-  minHeight: 44,
-  minWidth: 44,
+  minHeight: 48,
+  minWidth: 48,
   paddingHorizontal: 12,
-  paddingVertical: 12,
+  paddingVertical: 14,
   textAlign: 'center',
 });

@@ -12,8 +12,8 @@ import { sliderMoveOfKey, type SliderMove } from './sliderKeys';
 import { useSeekGesture } from './useSeekGesture';
 
 const THUMB_SIZE = 14;
-/** Tall enough for a fingertip; the track is drawn across its middle. */
-const TOUCH_HEIGHT = 44;
+/** A fingertip's 48 high; the track is drawn across its middle. */
+const TOUCH_HEIGHT = 48;
 
 export interface PlaybackProgressBarProps {
   playback: PlaybackModel;

@@ -42,7 +42,13 @@ export interface SpeedMenuProps {
 export function SpeedMenu({ colors, onChoose, onDismiss }: SpeedMenuProps) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      <TapPressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+      <TapPressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        {...languageProps('en')}
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+      />
       <View role="menu" style={[$menu, { backgroundColor: colors.menu }]} {...languageProps('en')}>
         {SPEED_ENTRIES.map((entry) => (
           <TapPressable
