@@ -252,7 +252,8 @@ describe('picture buttons', () => {
     await withPreview(NO_INTERSTITIALS, async (preview) => {
       await preview.waitForScreen(ROUTES.home);
       const main = preview.visibleScreen(ROUTES.home).getByRole('main');
-      const button = main.getByRole('button').first();
+      // The native ads' "Install" buttons are not picture buttons.
+      const button = main.getByRole('button').filter({ hasNotText: 'Install' }).first();
       await button.waitFor({ state: 'visible' });
       const ringColours = () =>
         button.evaluate((element) => {
