@@ -24,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(config.plugins ?? []),
     '@react-native-firebase/app',
     '@sentry/react-native',
+    './modules/meta-audience-network/app.plugin',
     [
       'expo-tracking-transparency',
       {
