@@ -17,7 +17,8 @@ const SECURITY_CONFIG = 'meta_network_security_config';
 
 /**
  * The SDK caches media through a server of its own on 127.0.0.1 and must reach it in clear text.
- * Debug builds also reach the development server in clear text, which the release file would block.
+ * Debug builds (both debug variants) also reach the development server in clear text, which the
+ * release file would block: with a security config present, Android ignores `usesCleartextTraffic`.
  */
 const SECURITY_CONFIG_FILES: readonly { variant: string; xml: string }[] = [
   {
@@ -30,14 +31,14 @@ const SECURITY_CONFIG_FILES: readonly { variant: string; xml: string }[] = [
 </network-security-config>
 `,
   },
-  {
-    variant: 'debug',
+  ...['debug', 'debugOptimized'].map((variant) => ({
+    variant,
     xml: `<?xml version="1.0" encoding="utf-8"?>
 <network-security-config>
   <base-config cleartextTrafficPermitted="true" />
 </network-security-config>
 `,
-  },
+  })),
 ];
 
 type InfoPlist = Record<string, unknown>;

@@ -19,6 +19,8 @@ interface FakeNative {
   interstitial(notice: MetaNotice): void;
   /** The props of every native view now standing, by view name. */
   views: Map<string, Record<string, unknown>[]>;
+  /** Records a view as standing; answers its removal. */
+  stand(viewName: string, props: Record<string, unknown>): () => void;
 }
 
 let mockNative: FakeNative | null;
@@ -30,20 +32,17 @@ jest.mock('expo-modules-core', () => ({
     function FakeNativeView(props: Record<string, unknown>) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { useEffect } = require('react') as typeof import('react');
-      useEffect(() => {
-        const standing = mockNative!.views.get(viewName) ?? [];
-        mockNative!.views.set(viewName, [...standing, props]);
-        return () => mockNative!.views.set(viewName, (mockNative!.views.get(viewName) ?? []).filter((p) => p !== props));
-      });
+      useEffect(() => mockNative!.stand(viewName, props));
       return null;
     },
 }));
 
 function createFakeNative(): FakeNative {
   const listeners: ((notice: MetaNotice) => void)[] = [];
+  const views = new Map<string, Record<string, unknown>[]>();
   return {
     module: {
-      loadInterstitialAd: jest.fn(async () => true),
+      loadInterstitialAd: jest.fn(async (_placementId: string, _loadId: number) => true),
       showInterstitialAd: jest.fn(async () => true),
       addListener: (name, listener) => {
         if (name === 'onInterstitialNotice') listeners.push(listener);
@@ -51,7 +50,16 @@ function createFakeNative(): FakeNative {
       },
     },
     interstitial: (notice) => listeners.forEach((listener) => listener(notice)),
-    views: new Map(),
+    views,
+    stand: (viewName, props) => {
+      views.set(viewName, [...(views.get(viewName) ?? []), props]);
+      return () => {
+        views.set(
+          viewName,
+          (views.get(viewName) ?? []).filter((standing) => standing !== props),
+        );
+      };
+    },
   };
 }
 
