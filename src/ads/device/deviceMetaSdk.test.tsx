@@ -27,14 +27,16 @@ let mockNative: FakeNative | null;
 
 jest.mock('expo-modules-core', () => ({
   ...jest.requireActual('expo-modules-core'),
-  requireOptionalNativeModule: () => mockNative?.module ?? null,
-  requireNativeViewManager: (_module: string, viewName: string) =>
-    function FakeNativeView(props: Record<string, unknown>) {
+  requireOptionalNativeModule: (name: string) => (name === 'MetaAudienceNetwork' ? (mockNative?.module ?? null) : null),
+  requireNativeViewManager: (module: string, viewName: string) => {
+    if (module !== 'MetaAudienceNetwork') throw new Error(`No views in ${module}`);
+    return function FakeNativeView(props: Record<string, unknown>) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { useEffect } = require('react') as typeof import('react');
       useEffect(() => mockNative!.stand(viewName, props));
       return null;
-    },
+    };
+  },
 }));
 
 function createFakeNative(): FakeNative {
