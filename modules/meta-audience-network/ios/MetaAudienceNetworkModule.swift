@@ -29,21 +29,21 @@ public final class MetaAudienceNetworkModule: Module {
     View(MetaBannerView.self) {
       ViewName("MetaBannerView")
       Events("onNotice")
-      Prop("placementId") { (view: MetaBannerView, id: String) in view.placementId = id }
-      OnViewDidUpdateProps { (view: MetaBannerView) in view.startIfNeeded() }
+      Prop("placementId") { (view: MetaBannerView, id: String) in view.loads.placementId = id }
+      OnViewDidUpdateProps { (view: MetaBannerView) in view.loads.startIfNeeded() }
     }
 
     View(MetaNativeAdView.self) {
       ViewName("MetaNativeAdView")
       Events("onNotice")
-      Prop("placementId") { (view: MetaNativeAdView, id: String) in view.placementId = id }
+      Prop("placementId") { (view: MetaNativeAdView, id: String) in view.loads.placementId = id }
       Prop("backgroundArgb") { (view: MetaNativeAdView, value: Double) in view.backgroundArgb = value }
       Prop("titleArgb") { (view: MetaNativeAdView, value: Double) in view.titleArgb = value }
       Prop("descriptionArgb") { (view: MetaNativeAdView, value: Double) in view.descriptionArgb = value }
       Prop("buttonArgb") { (view: MetaNativeAdView, value: Double) in view.buttonArgb = value }
       Prop("buttonTitleArgb") { (view: MetaNativeAdView, value: Double) in view.buttonTitleArgb = value }
       Prop("buttonBorderArgb") { (view: MetaNativeAdView, value: Double) in view.buttonBorderArgb = value }
-      OnViewDidUpdateProps { (view: MetaNativeAdView) in view.startIfNeeded() }
+      OnViewDidUpdateProps { (view: MetaNativeAdView) in view.loads.startIfNeeded() }
     }
 
     OnDestroy {

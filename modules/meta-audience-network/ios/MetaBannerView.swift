@@ -4,19 +4,8 @@ import FBAudienceNetwork
 /** The SDK's 320 × 50 banner; kept until the view goes, while the SDK refreshes it in place. */
 final class MetaBannerView: ExpoView, FBAdViewDelegate {
   let onNotice = EventDispatcher()
-  var placementId: String?
-  private var loadedPlacementId: String?
+  lazy var loads = PlacementLoads { [weak self] id in self?.load(id) }
   private var adView: FBAdView?
-
-  /** Called once the props are set: loads when the placement is new. */
-  func startIfNeeded() {
-    guard let id = placementId, id != loadedPlacementId else { return }
-    loadedPlacementId = id
-    MetaSdkStart.whenStarted { [weak self] in
-      guard let self, self.loadedPlacementId == id else { return }
-      self.load(id)
-    }
-  }
 
   private func load(_ id: String) {
     adView?.removeFromSuperview()
@@ -34,7 +23,7 @@ final class MetaBannerView: ExpoView, FBAdViewDelegate {
   }
 
   private func send(_ from: FBAdView, _ result: String, _ error: Error? = nil) {
-    guard from === adView, let id = loadedPlacementId else { return }
+    guard from === adView, let id = loads.loadedPlacementId else { return }
     onNotice(metaNotice(result, id, error))
   }
 

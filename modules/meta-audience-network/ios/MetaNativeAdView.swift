@@ -4,7 +4,7 @@ import FBAudienceNetwork
 /** A native ad drawn by the SDK's template over the whole view, in the colours it was given. */
 final class MetaNativeAdView: ExpoView, FBNativeAdDelegate {
   let onNotice = EventDispatcher()
-  var placementId: String?
+  lazy var loads = PlacementLoads { [weak self] id in self?.load(id) }
   var backgroundArgb: Double = 0
   var titleArgb: Double = 0
   var descriptionArgb: Double = 0
@@ -12,18 +12,8 @@ final class MetaNativeAdView: ExpoView, FBNativeAdDelegate {
   var buttonTitleArgb: Double = 0
   var buttonBorderArgb: Double = 0
 
-  private var loadedPlacementId: String?
   private var nativeAd: FBNativeAd?
   private var templateView: FBNativeAdView?
-
-  func startIfNeeded() {
-    guard let id = placementId, id != loadedPlacementId else { return }
-    loadedPlacementId = id
-    MetaSdkStart.whenStarted { [weak self] in
-      guard let self, self.loadedPlacementId == id else { return }
-      self.load(id)
-    }
-  }
 
   private func load(_ id: String) {
     release()
@@ -49,7 +39,7 @@ final class MetaNativeAdView: ExpoView, FBNativeAdDelegate {
   }
 
   private func send(_ from: FBNativeAd, _ result: String, _ error: Error? = nil) {
-    guard from === nativeAd, let id = loadedPlacementId else { return }
+    guard from === nativeAd, let id = loads.loadedPlacementId else { return }
     onNotice(metaNotice(result, id, error))
   }
 

@@ -33,22 +33,22 @@ class MetaAudienceNetworkModule : Module() {
     View(MetaBannerView::class) {
       Name("MetaBannerView")
       Events("onNotice")
-      Prop("placementId") { view: MetaBannerView, id: String -> view.placementId = id }
-      OnViewDidUpdateProps { view: MetaBannerView -> view.startIfNeeded() }
+      Prop("placementId") { view: MetaBannerView, id: String -> view.loads.placementId = id }
+      OnViewDidUpdateProps { view: MetaBannerView -> view.loads.startIfNeeded() }
       OnViewDestroys { view: MetaBannerView -> view.destroy() }
     }
 
     View(MetaNativeAdView::class) {
       Name("MetaNativeAdView")
       Events("onNotice")
-      Prop("placementId") { view: MetaNativeAdView, id: String -> view.placementId = id }
+      Prop("placementId") { view: MetaNativeAdView, id: String -> view.loads.placementId = id }
       Prop("backgroundArgb") { view: MetaNativeAdView, value: Double -> view.backgroundArgb = argb(value) }
       Prop("titleArgb") { view: MetaNativeAdView, value: Double -> view.titleArgb = argb(value) }
       Prop("descriptionArgb") { view: MetaNativeAdView, value: Double -> view.descriptionArgb = argb(value) }
       Prop("buttonArgb") { view: MetaNativeAdView, value: Double -> view.buttonArgb = argb(value) }
       Prop("buttonTitleArgb") { view: MetaNativeAdView, value: Double -> view.buttonTitleArgb = argb(value) }
       Prop("buttonBorderArgb") { view: MetaNativeAdView, value: Double -> view.buttonBorderArgb = argb(value) }
-      OnViewDidUpdateProps { view: MetaNativeAdView -> view.startIfNeeded() }
+      OnViewDidUpdateProps { view: MetaNativeAdView -> view.loads.startIfNeeded() }
       OnViewDestroys { view: MetaNativeAdView -> view.destroy() }
     }
 

@@ -16,20 +16,8 @@ class MetaBannerView(context: Context, appContext: AppContext) : ExpoView(contex
   override val shouldUseAndroidLayout = true
 
   private val onNotice by EventDispatcher()
-  var placementId: String? = null
-  private var loadedPlacementId: String? = null
+  internal val loads = PlacementLoads(context) { id -> load(id) }
   private var adView: AdView? = null
-  private var destroyed = false
-
-  /** Called once the props are set: loads when the placement is new. */
-  fun startIfNeeded() {
-    val id = placementId ?: return
-    if (id == loadedPlacementId || destroyed) return
-    loadedPlacementId = id
-    MetaSdkStart.whenStarted(context) {
-      if (!destroyed && id == loadedPlacementId) load(id)
-    }
-  }
 
   private fun load(id: String) {
     release()
@@ -46,11 +34,11 @@ class MetaBannerView(context: Context, appContext: AppContext) : ExpoView(contex
   }
 
   private fun send(from: AdView, notice: Map<String, Any>) {
-    if (!destroyed && from === adView) onNotice(notice)
+    if (!loads.gone && from === adView) onNotice(notice)
   }
 
   fun destroy() {
-    destroyed = true
+    loads.stop()
     release()
   }
 

@@ -16,7 +16,7 @@ class MetaNativeAdView(context: Context, appContext: AppContext) : ExpoView(cont
   override val shouldUseAndroidLayout = true
 
   private val onNotice by EventDispatcher()
-  var placementId: String? = null
+  internal val loads = PlacementLoads(context) { id -> load(id) }
   var backgroundArgb = 0
   var titleArgb = 0
   var descriptionArgb = 0
@@ -24,18 +24,7 @@ class MetaNativeAdView(context: Context, appContext: AppContext) : ExpoView(cont
   var buttonTitleArgb = 0
   var buttonBorderArgb = 0
 
-  private var loadedPlacementId: String? = null
   private var nativeAd: NativeAd? = null
-  private var destroyed = false
-
-  fun startIfNeeded() {
-    val id = placementId ?: return
-    if (id == loadedPlacementId || destroyed) return
-    loadedPlacementId = id
-    MetaSdkStart.whenStarted(context) {
-      if (!destroyed && id == loadedPlacementId) load(id)
-    }
-  }
 
   private fun load(id: String) {
     release()
@@ -43,7 +32,7 @@ class MetaNativeAdView(context: Context, appContext: AppContext) : ExpoView(cont
     nativeAd = ad
     val listener = object : NativeAdListener {
       override fun onAdLoaded(loaded: Ad?) {
-        if (destroyed || ad !== nativeAd) return
+        if (loads.gone || ad !== nativeAd) return
         show(ad)
         onNotice(notice("loaded", id))
       }
@@ -68,11 +57,11 @@ class MetaNativeAdView(context: Context, appContext: AppContext) : ExpoView(cont
   }
 
   private fun send(from: NativeAd, notice: Map<String, Any>) {
-    if (!destroyed && from === nativeAd) onNotice(notice)
+    if (!loads.gone && from === nativeAd) onNotice(notice)
   }
 
   fun destroy() {
-    destroyed = true
+    loads.stop()
     release()
   }
 
