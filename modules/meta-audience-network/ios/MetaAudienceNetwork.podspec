@@ -15,6 +15,7 @@ Pod::Spec.new do |s|
   s.source         = { git: '' }
   s.static_framework = true
 
+  s.frameworks     = 'AppTrackingTransparency'
   s.dependency 'ExpoModulesCore'
   # Meta Audience Network 6.x; once a device build has been made, pin the version it resolved.
   s.dependency 'FBAudienceNetwork', '~> 6.16'

@@ -1,4 +1,5 @@
 import FBAudienceNetwork
+import UIKit
 
 /** One interstitial and its delegate; every notice carries the load that made it. */
 final class MetaInterstitial: NSObject, FBInterstitialAdDelegate {

@@ -1,5 +1,6 @@
 import AppTrackingTransparency
 import FBAudienceNetwork
+import Foundation
 
 /**
  Starts the SDK once, on the first use of any Meta ad (the app does not start Meta itself), and runs the
@@ -22,10 +23,11 @@ enum MetaSdkStart {
       state = .starting
       waiting.append(action)
       // The start-up has asked for tracking before any ad loads; the SDK gets the user's answer.
-      FBAdSettings.setAdvertiserTrackingEnabled(ATTrackingManager.trackingAuthorizationStatus == .authorized)
+      _ = FBAdSettings.setAdvertiserTrackingEnabled(ATTrackingManager.trackingAuthorizationStatus == .authorized)
       FBAudienceNetworkAds.initialize(with: nil) { results in
         if !results.isSuccess {
-          NSLog("Meta Audience Network did not start: %@", results.message)
+          // A failed start is logged; the loads still run and report their own errors.
+          NSLog("Meta Audience Network did not start: %@", results.message as NSString)
         }
         DispatchQueue.main.async { finish() }
       }
