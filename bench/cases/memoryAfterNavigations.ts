@@ -5,6 +5,7 @@ import { NO_INTERSTITIALS, PHONE_VIEWPORT, PreviewPage, walkToGuide } from '../.
 import { ROUTES } from '../../e2e/support/routes';
 import { serveWebExport } from '../../e2e/support/staticSite';
 import type { BenchCase } from '../BenchCase';
+import { scriptHeapBytes } from '../support/heapObjects';
 import { ensureAppExport } from '../support/webExports';
 
 /** The heap after 200 navigations may exceed its value after 20 by at most this share. */
@@ -34,16 +35,12 @@ async function round(preview: PreviewPage): Promise<void> {
   await preview.waitForScreen(ROUTES.home);
 }
 
-/** The heap after a forced collection, and the elements in the document, on the home dashboard. */
+/** The script heap after a forced collection, and the elements in the document, on the home dashboard. */
 async function read(preview: PreviewPage, cdp: CDPSession): Promise<Reading> {
   await preview.page.waitForTimeout(500);
-  // The browser keeps every console message for its developer tools; they are not the app's memory.
-  await cdp.send('Runtime.discardConsoleEntries');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const heapBytes = await scriptHeapBytes(cdp);
   const domNodes = await preview.page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heapBytes: usedSize, domNodes };
+  return { heapBytes, domNodes };
 }
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -72,7 +69,7 @@ export const benchCase: BenchCase = {
         ],
         rows: [
           {
-            label: `heap after ${LATE_ROUNDS * 10} navigations`,
+            label: `script heap after ${LATE_ROUNDS * 10} navigations`,
             figure: megabytes(late.heapBytes),
             floor: `${megabytes(early.heapBytes)} after ${EARLY_ROUNDS * 10}`,
             ratio: growth,
