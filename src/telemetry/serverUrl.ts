@@ -1,3 +1,5 @@
+import { isLoopbackHost } from '../core/settings/loopbackHost';
+
 /** A query as ordered key/value pairs; the server reads them in this order. */
 export type QueryPairs = readonly (readonly [string, string])[];
 
@@ -6,15 +8,22 @@ const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '44
 
 /**
  * Scheme, host and port of the server's base address; its path, credentials and query are dropped.
- * Throws when the address is not an http(s) address.
+ * Requests never go out in clear text: an http address of any host but this machine is asked over https
+ * (a port given as http's default is dropped with it). Throws when the address is not an http(s) address.
  */
 export function serverOrigin(baseUrl: string): string {
   const match = ORIGIN.exec(baseUrl.trim());
-  if (match === null) throw new Error(`the server address "${baseUrl}" is not an http(s) address`);
-  const scheme = match[1].toLowerCase();
+  if (match === null) throw new Error(`the server address "${withoutCredentials(baseUrl)}" is not an http(s) address`);
+  const given = match[1].toLowerCase();
   const host = match[2].toLowerCase();
-  const port = match[3] === undefined || match[3] === DEFAULT_PORTS[scheme] ? '' : `:${Number(match[3])}`;
+  const scheme = given === 'http' && !isLoopbackHost(host) ? 'https' : given;
+  const port = match[3] === undefined || match[3] === DEFAULT_PORTS[given] ? '' : `:${Number(match[3])}`;
   return `${scheme}://${host}${port}`;
+}
+
+/** An address fit for a log line: a user name or password in it is left out. */
+function withoutCredentials(address: string): string {
+  return address.replace(/\/\/[^@/?#]*@/, '//…@');
 }
 
 /** The full request address: the server's origin, a fixed path and the query in its order. */
