@@ -1,4 +1,5 @@
 import { isLoopbackHost } from '../core/settings/loopbackHost';
+import { withoutCredentials } from '../core/settings/withoutCredentials';
 
 /** A query as ordered key/value pairs; the server reads them in this order. */
 export type QueryPairs = readonly (readonly [string, string])[];
@@ -19,11 +20,6 @@ export function serverOrigin(baseUrl: string): string {
   const scheme = given === 'http' && !isLoopbackHost(host) ? 'https' : given;
   const port = match[3] === undefined || match[3] === DEFAULT_PORTS[given] ? '' : `:${Number(match[3])}`;
   return `${scheme}://${host}${port}`;
-}
-
-/** An address fit for a log line: a user name or password in it is left out. */
-function withoutCredentials(address: string): string {
-  return address.replace(/\/\/[^@/?#]*@/, '//…@');
 }
 
 /** The full request address: the server's origin, a fixed path and the query in its order. */

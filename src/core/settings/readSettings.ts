@@ -1,6 +1,7 @@
 import type { DeploymentSettings, SettingName } from './DeploymentSettings';
 import { isLoopbackHost } from './loopbackHost';
 import { SETTING_RULES } from './settingRules';
+import { withoutCredentials } from './withoutCredentials';
 
 export interface SettingsReading {
   readonly settings: DeploymentSettings;
@@ -19,7 +20,7 @@ export function readSettings(variables: Readonly<Record<string, string | undefin
     settings[name] = value;
     const wellFormed = (value === '' && rule.mayBeEmpty === true) || rule.pattern.test(value);
     if (!wellFormed) {
-      const shown = rule.secret ? '' : ` (got "${value}")`;
+      const shown = rule.secret ? '' : ` (got "${withoutCredentials(value)}")`;
       problems.push(`Setting ${rule.variable} is not of the form ${rule.form}${shown}`);
     }
   }
