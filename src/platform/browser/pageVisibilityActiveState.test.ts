@@ -1,3 +1,4 @@
+import { hasEnded } from '../platformTestKit';
 import { createPageVisibilityActiveState } from './pageVisibilityActiveState';
 
 /** A document whose visibility the test sets and announces. */
@@ -11,24 +12,17 @@ function pageAt(visibilityState: DocumentVisibilityState) {
   return { doc, show };
 }
 
-async function ended(wait: Promise<void>): Promise<boolean> {
-  let done = false;
-  void wait.then(() => (done = true));
-  await new Promise((resolve) => setImmediate(resolve));
-  return done;
-}
-
 describe('the app state in a browser', () => {
   it('counts a visible page as the active app', async () => {
-    expect(await ended(createPageVisibilityActiveState(pageAt('visible').doc).whenActive())).toBe(true);
+    expect(await hasEnded(createPageVisibilityActiveState(pageAt('visible').doc).whenActive())).toBe(true);
   });
 
   it('waits while the page is hidden, until it shows', async () => {
     const { doc, show } = pageAt('hidden');
     const wait = createPageVisibilityActiveState(doc).whenActive();
     show('hidden');
-    expect(await ended(wait)).toBe(false);
+    expect(await hasEnded(wait)).toBe(false);
     show('visible');
-    expect(await ended(wait)).toBe(true);
+    expect(await hasEnded(wait)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { hasEnded } from '../platformTestKit';
 import { appStateActiveState } from './appStateActiveState.native';
 
 /** React Native's app state with the status the test gives it; answers the changes to send and the live subscriptions. */
@@ -13,20 +14,12 @@ function appStateAt(status: AppStateStatus) {
   return { change: (next: AppStateStatus) => [...listeners].forEach((listener) => listener(next)), listeners };
 }
 
-/** Whether the wait has ended once pending promises have run. */
-async function ended(wait: Promise<void>): Promise<boolean> {
-  let done = false;
-  void wait.then(() => (done = true));
-  await new Promise((resolve) => setImmediate(resolve));
-  return done;
-}
-
 describe('the app state on a device', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('ends the wait at once when the app is active', async () => {
     const { listeners } = appStateAt('active');
-    expect(await ended(appStateActiveState.whenActive())).toBe(true);
+    expect(await hasEnded(appStateActiveState.whenActive())).toBe(true);
     expect(listeners.size).toBe(0);
   });
 
@@ -37,9 +30,9 @@ describe('the app state on a device', () => {
       const wait = appStateActiveState.whenActive();
       change('inactive');
       change('background');
-      expect(await ended(wait)).toBe(false);
+      expect(await hasEnded(wait)).toBe(false);
       change('active');
-      expect(await ended(wait)).toBe(true);
+      expect(await hasEnded(wait)).toBe(true);
       expect(listeners.size).toBe(0);
     },
   );
