@@ -2,6 +2,7 @@ import type { AdSdks } from '../ads/sdk/AdSdks';
 import type { PageViewBinding } from '../screens/customPage/PageViewBinding';
 import type { VideoServices } from '../screens/video/VideoServices';
 import type { AnalyticsClient } from './AnalyticsClient';
+import type { AppActiveState } from './AppActiveState';
 import type { AppLifecycle } from './AppLifecycle';
 import type { Clock } from './Clock';
 import type { CrashReporter } from './CrashReporter';
@@ -26,6 +27,7 @@ export interface Platform {
   readonly orientation: ScreenOrientation;
   readonly http: HttpClient;
   readonly lifecycle: AppLifecycle;
+  readonly appState: AppActiveState;
   readonly preferences: Preferences;
   readonly tracking: TrackingPermission;
   readonly analytics: AnalyticsClient;

@@ -1,5 +1,6 @@
 import { createSimulatedAdSdks } from '../ads/simulated/createSimulatedAdSdks';
 import { createFetchHttpClient } from '../platform/browser/fetchHttpClient';
+import { createPageVisibilityActiveState } from '../platform/browser/pageVisibilityActiveState';
 import { createPageVisibilityLifecycle } from '../platform/browser/pageVisibilityLifecycle';
 import { createIframePageViewBinding } from '../platform/browser/pageView/createIframePageViewBinding';
 import { createSiteAssetReader } from '../platform/browser/siteAssetReader';
@@ -38,6 +39,7 @@ export function createPreviewPlatform(scenario: Scenario): Platform {
     orientation: createSimulatedScreenOrientation(),
     http: createFetchHttpClient(),
     lifecycle: createPageVisibilityLifecycle(),
+    appState: createPageVisibilityActiveState(),
     preferences: createSimulatedPreferences(preferences),
     tracking: createSimulatedTrackingPermission(scenario.tracking, clock),
     analytics: hasAnalytics ? createSimulatedAnalyticsClient() : absentAnalyticsClient,

@@ -17,6 +17,7 @@ import { createSentryCrashReporter } from './sentryCrashReporter.native';
 import { trackingPermission } from './trackingPermission.native';
 import { deviceImageAssets } from './deviceImageAssets.native';
 import { linkingUrlLauncher } from './linkingUrlLauncher.native';
+import { appStateActiveState } from './appStateActiveState.native';
 import { appStateLifecycle } from './appStateLifecycle.native';
 import { createWebViewPageViewBinding } from './pageView/createWebViewPageViewBinding.native';
 import { screenOrientationLock } from './screenOrientationLock.native';
@@ -38,6 +39,7 @@ export function createDevicePlatform(): Platform {
     orientation: screenOrientationLock,
     http,
     lifecycle: appStateLifecycle,
+    appState: appStateActiveState,
     preferences: asyncStoragePreferences,
     tracking: trackingPermission,
     analytics: flurryAnalyticsClient,
