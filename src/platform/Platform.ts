@@ -2,6 +2,7 @@ import type { AdSdks } from '../ads/sdk/AdSdks';
 import type { PageViewBinding } from '../screens/customPage/PageViewBinding';
 import type { VideoServices } from '../screens/video/VideoServices';
 import type { AnalyticsClient } from './AnalyticsClient';
+import type { AppFonts } from './AppFonts';
 import type { AppLifecycle } from './AppLifecycle';
 import type { Clock } from './Clock';
 import type { CrashReporter } from './CrashReporter';
@@ -32,6 +33,7 @@ export interface Platform {
   readonly crash: CrashReporter;
   readonly firebase: FirebaseCore;
   readonly images: ImageAssets;
+  readonly fonts: AppFonts;
   readonly ads: AdSdks;
   readonly video: VideoServices;
   readonly pageView: PageViewBinding;

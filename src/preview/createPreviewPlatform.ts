@@ -1,5 +1,6 @@
 import { createSimulatedAdSdks } from '../ads/simulated/createSimulatedAdSdks';
 import { createFetchHttpClient } from '../platform/browser/fetchHttpClient';
+import { createFontFaceSheet } from '../platform/browser/fontFaceSheet';
 import { createPageVisibilityLifecycle } from '../platform/browser/pageVisibilityLifecycle';
 import { createIframePageViewBinding } from '../platform/browser/pageView/createIframePageViewBinding';
 import { createSiteAssetReader } from '../platform/browser/siteAssetReader';
@@ -44,6 +45,7 @@ export function createPreviewPlatform(scenario: Scenario): Platform {
     crash: createSimulatedCrashReporter(),
     firebase: createSimulatedFirebaseCore(scenario.firebase),
     images: siteImageAssets,
+    fonts: createFontFaceSheet(),
     ads,
     video,
     pageView,

@@ -16,6 +16,7 @@ import { firebaseCore } from './firebaseCore.native';
 import { createSentryCrashReporter } from './sentryCrashReporter.native';
 import { trackingPermission } from './trackingPermission.native';
 import { deviceImageAssets } from './deviceImageAssets.native';
+import { embeddedFonts } from './embeddedFonts.native';
 import { linkingUrlLauncher } from './linkingUrlLauncher.native';
 import { appStateLifecycle } from './appStateLifecycle.native';
 import { createWebViewPageViewBinding } from './pageView/createWebViewPageViewBinding.native';
@@ -44,6 +45,7 @@ export function createDevicePlatform(): Platform {
     crash: createSentryCrashReporter(),
     firebase: firebaseCore,
     images: deviceImageAssets,
+    fonts: embeddedFonts,
     ads,
     video,
     pageView,
