@@ -1,4 +1,5 @@
 // What a store build needs from the generated native projects, one row each.
+import { FONT_FACES, fontFileName } from '../../src/platform/fonts/fontFaces';
 import type { NativeProjects } from './NativeProjects';
 
 /** The two prebuilds: with placeholder Firebase service files, and without any. */
@@ -30,6 +31,15 @@ const META_SECURITY_CONFIG = 'meta_network_security_config';
 const LAUNCHER_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms', 'market'];
 const BLOCKED_PERMISSIONS = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW'];
 const PAGE_ASSETS = 'assets/downloaded_assets';
+
+/** The font families of the text styles, each with its faces, as the app ships them. */
+const FONT_FAMILIES = [...new Set(FONT_FACES.map((face) => face.family))];
+/** Android's resource name of a font file or family: lower case, letters, digits and underscores. */
+const fontResource = (name: string) =>
+  name
+    .replace(/\.ttf$/, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9_]/g, '_');
 
 const VIEW = 'android.intent.action.VIEW';
 const FIREBASE_START = 'FirebaseApp.configure()';
@@ -162,6 +172,34 @@ export const ASSERTIONS: readonly Assertion[] = [
       const folder = reference.includes('path = "../assets/downloaded_assets"') && reference.includes('folder');
       const inResources = /downloaded_assets in Resources \*\/,/.test(pbxproj);
       return expected(folder && inResources, { reference, inResources });
+    },
+  },
+  ...FONT_FAMILIES.map<Assertion>((family) => ({
+    build: 'withFirebase',
+    what: `Android registers the font family ${family} with a face per weight and style`,
+    check: (project) => {
+      const xml = project.text(`android/app/src/main/res/font/xml_${fontResource(family)}.xml`);
+      const faces = FONT_FACES.filter((face) => face.family === family).map(
+        (face) =>
+          `app:font="@font/${fontResource(fontFileName(face))}" app:fontStyle="${face.style}" app:fontWeight="${face.weight}"`,
+      );
+      const registered = project
+        .text('android/app/src/main/java/com/tolvermarc/quenstroval/MainApplication.kt')
+        .includes(`addCustomFont(this, "${family}", R.font.xml_${fontResource(family)})`);
+      const missing = faces.filter((face) => !xml.includes(face));
+      return expected(registered && missing.length === 0, { registered, missing });
+    },
+  })),
+  {
+    build: 'withFirebase',
+    what: 'iOS bundles every font face and lists it in UIAppFonts',
+    check: (project) => {
+      const listed = (project.infoPlist().UIAppFonts as string[] | undefined) ?? [];
+      const pbxproj = project.xcodeProject();
+      const missing = FONT_FACES.map(fontFileName).filter(
+        (file) => !listed.includes(file) || !pbxproj.includes(`${file} in Resources */`),
+      );
+      return expected(missing.length === 0, missing);
     },
   },
   {

@@ -3,6 +3,7 @@ import type { PageViewBinding } from '../screens/customPage/PageViewBinding';
 import type { VideoServices } from '../screens/video/VideoServices';
 import type { AnalyticsClient } from './AnalyticsClient';
 import type { AppActiveState } from './AppActiveState';
+import type { AppFonts } from './AppFonts';
 import type { AppLifecycle } from './AppLifecycle';
 import type { Clock } from './Clock';
 import type { CrashReporter } from './CrashReporter';
@@ -34,6 +35,7 @@ export interface Platform {
   readonly crash: CrashReporter;
   readonly firebase: FirebaseCore;
   readonly images: ImageAssets;
+  readonly fonts: AppFonts;
   readonly ads: AdSdks;
   readonly video: VideoServices;
   readonly pageView: PageViewBinding;

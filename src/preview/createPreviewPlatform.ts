@@ -1,6 +1,7 @@
 import { createSimulatedAdSdks } from '../ads/simulated/createSimulatedAdSdks';
 import { createFetchHttpClient } from '../platform/browser/fetchHttpClient';
 import { createPageVisibilityActiveState } from '../platform/browser/pageVisibilityActiveState';
+import { createFontFaceSheet } from '../platform/browser/fontFaceSheet';
 import { createPageVisibilityLifecycle } from '../platform/browser/pageVisibilityLifecycle';
 import { createIframePageViewBinding } from '../platform/browser/pageView/createIframePageViewBinding';
 import { createSiteAssetReader } from '../platform/browser/siteAssetReader';
@@ -46,6 +47,7 @@ export function createPreviewPlatform(scenario: Scenario): Platform {
     crash: createSimulatedCrashReporter(),
     firebase: createSimulatedFirebaseCore(scenario.firebase),
     images: siteImageAssets,
+    fonts: createFontFaceSheet(),
     ads,
     video,
     pageView,

@@ -16,6 +16,7 @@ import { firebaseCore } from './firebaseCore.native';
 import { createSentryCrashReporter } from './sentryCrashReporter.native';
 import { trackingPermission } from './trackingPermission.native';
 import { deviceImageAssets } from './deviceImageAssets.native';
+import { embeddedFonts } from './embeddedFonts.native';
 import { linkingUrlLauncher } from './linkingUrlLauncher.native';
 import { appStateActiveState } from './appStateActiveState.native';
 import { appStateLifecycle } from './appStateLifecycle.native';
@@ -46,6 +47,7 @@ export function createDevicePlatform(): Platform {
     crash: createSentryCrashReporter(),
     firebase: firebaseCore,
     images: deviceImageAssets,
+    fonts: embeddedFonts,
     ads,
     video,
     pageView,

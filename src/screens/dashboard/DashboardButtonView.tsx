@@ -19,7 +19,11 @@ export interface DashboardButtonViewProps {
   theme: ThemeDescription;
 }
 
-/** A picture button: the whole card opens the target, the caption band lies over the picture's foot. */
+/**
+ * A picture button: the whole card opens the target, the caption band lies over the picture's foot.
+ * It is named by the words on its picture, which is what a reader sees; the caption names it when the
+ * picture shows none.
+ */
 export function DashboardButtonView({ button, theme }: DashboardButtonViewProps) {
   const { navigation, platform, reportError } = useRuntime();
   const [hovered, setHovered] = useState(false);
@@ -48,7 +52,7 @@ export function DashboardButtonView({ button, theme }: DashboardButtonViewProps)
     <ItemCard color={button.cardColor} shape={button.shape} margin={button.margin}>
       <TapPressable
         accessibilityRole="button"
-        accessibilityLabel={button.caption}
+        accessibilityLabel={button.imageText ?? button.caption}
         onPress={open}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}
