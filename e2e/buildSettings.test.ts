@@ -11,8 +11,9 @@ const expo = join(root, 'node_modules', '.bin', 'expo');
 
 /** The environment of this run without its own EXPO_PUBLIC_* values, so that each build sets exactly its own. */
 function environmentWith(settings: Record<string, string>): NodeJS.ProcessEnv {
-  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
-  return { ...env, EXPO_OFFLINE: '1', ...settings };
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  return { ...env, ...settings };
 }
 
 const outputs: string[] = [];
