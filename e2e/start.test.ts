@@ -111,6 +111,11 @@ describe('npm start', { timeout: 120_000 }, () => {
       const ping = await fetch(`http://127.0.0.1:${builderPort}/`).catch(() => undefined);
       assert.ok(ping !== undefined, 'the builder server answers on BUILDER_PORT');
       assert.ok(children.length >= 2, 'both servers run');
+      assert.deepEqual(
+        children.filter((row) => /dotslash|curl/.test(row.args)),
+        [],
+        'no download of the debugger shell is attempted',
+      );
 
       started.process.kill('SIGINT');
       assert.equal(await started.exited, 0, 'a requested stop is a clean exit');
