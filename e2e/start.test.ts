@@ -97,6 +97,44 @@ async function assertAllGone(rows: readonly ProcessRow[]): Promise<void> {
   assert.deepEqual(left, [], 'no process is left behind');
 }
 
+interface StartOptionsModule {
+  readStartOptions(args: string[], env: Record<string, string>): { open: boolean; port: number; devServerArgs: string[] };
+  serverAddressFor(env: Record<string, string>): string | undefined;
+}
+
+// A path in a variable keeps the type checker away from the untyped script module.
+const startOptionsModule = '../scripts/startOptions.mjs';
+const loadStartOptions = () => import(startOptionsModule) as Promise<StartOptionsModule>;
+
+describe('npm start options', () => {
+  it('takes its own options and passes the others to the dev server', async () => {
+    const { readStartOptions } = await loadStartOptions();
+    const cases: [string[], Record<string, string>, ReturnType<StartOptionsModule['readStartOptions']>][] = [
+      [[], {}, { open: false, port: 8081, devServerArgs: [] }],
+      [['--open', '--port', '8090'], {}, { open: true, port: 8090, devServerArgs: [] }],
+      [['-p', '8091', '--clear'], {}, { open: false, port: 8091, devServerArgs: ['--clear'] }],
+      [['--port=8092', '--localhost'], { RCT_METRO_PORT: '9000' }, { open: false, port: 8092, devServerArgs: ['--localhost'] }],
+      [[], { RCT_METRO_PORT: '9000' }, { open: false, port: 9000, devServerArgs: [] }],
+    ];
+    for (const [args, env, expected] of cases) assert.deepEqual(readStartOptions(args, env), expected, args.join(' '));
+    for (const args of [['--port'], ['--port', 'x'], ['--port=70000']]) {
+      assert.throws(() => readStartOptions(args, {}), /is not a port number/, args.join(' '));
+    }
+  });
+
+  it('points the preview at the builder server that BUILDER_PORT moves, unless an address is set', async () => {
+    const { serverAddressFor } = await loadStartOptions();
+    const cases: [Record<string, string>, string | undefined][] = [
+      [{}, undefined],
+      [{ BUILDER_PORT: '8790' }, 'http://127.0.0.1:8790'],
+      [{ BUILDER_PORT: '8790', EXPO_PUBLIC_SERVER_BASE_URL: 'https://example.com' }, undefined],
+      [{ BUILDER_PORT: '0' }, undefined],
+      [{ BUILDER_PORT: 'x' }, undefined],
+    ];
+    for (const [env, expected] of cases) assert.equal(serverAddressFor(env), expected, JSON.stringify(env));
+  });
+});
+
 describe('npm start', { timeout: 120_000 }, () => {
   it('without a desktop browser prints the preview address, keeps running, and Ctrl-C stops everything', async () => {
     const devPort = await freePort();
