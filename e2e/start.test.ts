@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -59,13 +59,33 @@ interface ProcessRow {
   readonly args: string;
 }
 
-/** Every process below the given one, as `ps` lists them now. */
+/** Every process as the system lists it now: from /proc where there is one (slim CI images have no `ps`), else `ps`. */
+function processTable(): { pid: number; ppid: number; args: string }[] {
+  if (!existsSync('/proc/self/stat')) {
+    return execFileSync('ps', ['-eo', 'pid=,ppid=,args='], { encoding: 'utf8' })
+      .split('\n')
+      .map((line) => line.trim().match(/^(\d+)\s+(\d+)\s+(.*)$/))
+      .filter((match) => match !== null)
+      .map((match) => ({ pid: Number(match[1]), ppid: Number(match[2]), args: match[3] }));
+  }
+  return readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .flatMap((name) => {
+      try {
+        // The command name in stat may hold spaces and parentheses: the fields that follow start after the last ")".
+        const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+        const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+        const args = readFileSync(`/proc/${name}/cmdline`, 'utf8').split('\0').join(' ').trim();
+        return [{ pid: Number(name), ppid, args }];
+      } catch {
+        return []; // ended meanwhile
+      }
+    });
+}
+
+/** Every process below the given one. */
 function descendants(pid: number): ProcessRow[] {
-  const rows = execFileSync('ps', ['-eo', 'pid=,ppid=,args='], { encoding: 'utf8' })
-    .split('\n')
-    .map((line) => line.trim().match(/^(\d+)\s+(\d+)\s+(.*)$/))
-    .filter((match) => match !== null)
-    .map((match) => ({ pid: Number(match[1]), ppid: Number(match[2]), args: match[3] }));
+  const rows = processTable();
   const found: ProcessRow[] = [];
   let parents = new Set([pid]);
   while (parents.size > 0) {
@@ -113,6 +133,7 @@ describe('npm start options', () => {
       [[], {}, { open: false, port: 8081, devServerArgs: [] }],
       [['--open', '--port', '8090'], {}, { open: true, port: 8090, devServerArgs: [] }],
       [['-p', '8091', '--clear'], {}, { open: false, port: 8091, devServerArgs: ['--clear'] }],
+      [['--web'], {}, { open: true, port: 8081, devServerArgs: [] }],
       [['--port=8092', '--localhost'], { RCT_METRO_PORT: '9000' }, { open: false, port: 8092, devServerArgs: ['--localhost'] }],
       [[], { RCT_METRO_PORT: '9000' }, { open: false, port: 9000, devServerArgs: [] }],
     ];

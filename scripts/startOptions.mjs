@@ -9,7 +9,8 @@ export function readStartOptions(args, env) {
   let portText;
   for (let i = 0; i < args.length; i += 1) {
     const arg = args[i];
-    if (arg === '--open') open = true;
+    // `--web` was the way to open the preview before; it is the same ask.
+    if (arg === '--open' || arg === '--web' || arg === '-w') open = true;
     else if (arg === '--port' || arg === '-p') portText = args[(i += 1)] ?? '';
     else if (arg.startsWith('--port=')) portText = arg.slice('--port='.length);
     else devServerArgs.push(arg);
