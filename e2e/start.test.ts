@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 // `npm start` as a person runs it: on a machine without a desktop browser, stopped with Ctrl-C, or failing.
 
@@ -18,19 +18,17 @@ interface Started {
 }
 
 /** A desktop without a browser: the opener fails as xdg-open does there. */
-function pathWithoutBrowser(): string {
-  const bin = mkdtempSync(join(tmpdir(), 'lumivara-nobrowser-'));
-  for (const name of ['xdg-open', 'open']) {
-    writeFileSync(join(bin, name), '#!/bin/sh\necho "no method available for opening $1" >&2\nexit 3\n');
-    chmodSync(join(bin, name), 0o755);
-  }
-  return `${bin}${delimiter}${process.env.PATH}`;
+const noBrowserBin = mkdtempSync(join(tmpdir(), 'lumivara-nobrowser-'));
+for (const name of ['xdg-open', 'open']) {
+  writeFileSync(join(noBrowserBin, name), '#!/bin/sh\necho "no method available for opening $1" >&2\nexit 3\n');
+  chmodSync(join(noBrowserBin, name), 0o755);
 }
+after(() => rmSync(noBrowserBin, { recursive: true, force: true }));
 
 function start(args: string[], env: Record<string, string>): Started {
   const child = spawn(process.execPath, [join(root, 'scripts', 'start.mjs'), ...args], {
     cwd: root,
-    env: { ...process.env, PATH: pathWithoutBrowser(), ...env },
+    env: { ...process.env, PATH: `${noBrowserBin}${delimiter}${process.env.PATH}`, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
