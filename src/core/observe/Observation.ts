@@ -7,13 +7,7 @@ export type AdNotice = 'placed' | 'load' | 'loaded' | 'failed' | 'shown' | 'show
 
 /** Why the interstitial controller let a navigation pass without an ad. */
 export type DeclineReason =
-  | 'warm-up'
-  | 'no units'
-  | 'screen disabled'
-  | 'no provider'
-  | 'interval'
-  | 'remote off'
-  | 'no unit ready';
+  'warm-up' | 'no units' | 'screen disabled' | 'no provider' | 'interval' | 'remote off' | 'no unit ready';
 
 /** The facts behind one interstitial decision, as the controller saw them. */
 export interface InterstitialDecision {

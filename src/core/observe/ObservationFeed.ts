@@ -24,11 +24,7 @@ export const silentObservations: ObservationFeed = Object.freeze({
 export const KEPT_OBSERVATIONS = 5000;
 
 /** A feed that keeps the last observations and tells its readers at once. */
-export function createObservationFeed(
-  clock: Clock,
-  report: (error: unknown) => void,
-  kept = KEPT_OBSERVATIONS,
-): ObservationFeed {
+export function createObservationFeed(clock: Clock, report: (error: unknown) => void, kept = KEPT_OBSERVATIONS): ObservationFeed {
   const startedAt = clock.nowMs();
   const history: TimedObservation[] = [];
   const listeners = new Set<(observation: TimedObservation) => void>();

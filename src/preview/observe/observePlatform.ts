@@ -19,7 +19,14 @@ export function observePlatform(platform: Platform, observe: Observe): Platform 
     ...platform,
     device: { os: device.os, androidApiLevel: () => step('API level', () => device.androidApiLevel(), String) },
     tracking: { request: () => step('tracking question', () => tracking.request(), String) },
-    firebase: { initialize: () => step('Firebase start', () => firebase.initialize(), () => 'ok') },
+    firebase: {
+      initialize: () =>
+        step(
+          'Firebase start',
+          () => firebase.initialize(),
+          () => 'ok',
+        ),
+    },
     analytics: {
       configure: (setup) => {
         const started = clock.nowMs();
@@ -33,7 +40,12 @@ export function observePlatform(platform: Platform, observe: Observe): Platform 
     },
     crash: {
       ...crash,
-      start: (options, appRunner) => step('crash reporting start', () => crash.start(options, appRunner), () => 'ok'),
+      start: (options, appRunner) =>
+        step(
+          'crash reporting start',
+          () => crash.start(options, appRunner),
+          () => 'ok',
+        ),
       captureException: (error, hint) => {
         observe(() => ({ kind: 'error', message: describeError(error) }));
         crash.captureException(error, hint);
@@ -42,11 +54,25 @@ export function observePlatform(platform: Platform, observe: Observe): Platform 
     ads: observeAdSdks(
       {
         ...ads,
-        admob: { ...admob, initialize: () => step('AdMob start', () => admob.initialize(), (a) => `${a.length} adapters`, true) },
+        admob: {
+          ...admob,
+          initialize: () =>
+            step(
+              'AdMob start',
+              () => admob.initialize(),
+              (a) => `${a.length} adapters`,
+              true,
+            ),
+        },
         applovin: {
           ...applovin,
           initialize: (version, key) =>
-            step('AppLovin start', () => applovin.initialize(version, key), (c) => `${c?.size ?? 0} entries`, true),
+            step(
+              'AppLovin start',
+              () => applovin.initialize(version, key),
+              (c) => `${c?.size ?? 0} entries`,
+              true,
+            ),
         },
       },
       observe,
