@@ -93,6 +93,8 @@ export class InspectorModel {
     this.rows.push({ id: this.rows.length, atMs: observation.atMs, kind: rowKindOf(observation), text, bad, observation });
     switch (observation.kind) {
       case 'navigation':
+        // Views that came up before the first screen was announced stand on that screen.
+        if (this.topRoute === undefined) this.placeUnplacedViews(observation.to);
         this.topRoute = observation.to;
         break;
       case 'ping':
@@ -133,7 +135,8 @@ export class InspectorModel {
       key,
       network: notice.network,
       format,
-      route: undefined,
+      // A view that never draws (an AdMob ad that fails) never says where it stands: the screen on top then.
+      route: this.topRoute,
       state: 'loading',
       detail: undefined,
       impressions: 0,
@@ -160,6 +163,10 @@ export class InspectorModel {
       default:
         this.ads.set(key, ad);
     }
+  }
+
+  private placeUnplacedViews(route: string | undefined): void {
+    for (const [key, ad] of this.ads) if (ad.route === undefined) this.ads.set(key, { ...ad, route });
   }
 
   private decisionView(decision: InterstitialDecision & { atMs: number }): DecisionView {

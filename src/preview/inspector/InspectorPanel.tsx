@@ -7,6 +7,7 @@ import { AdsNowPanel } from './AdsNowPanel';
 import { DecisionPanel } from './DecisionPanel';
 import { downloadTimeline } from './exportTimeline';
 import { InspectorModel } from './InspectorModel';
+import { START_PATH } from './startPath';
 import { buttonStyle, MUTED } from './inspectorStyles';
 import { ScenarioPanel } from './ScenarioPanel';
 import { TimelinePanel } from './TimelinePanel';
@@ -39,10 +40,7 @@ export function InspectorPanel({ runtime, placement }: InspectorPanelProps) {
   const decisionPanel = <DecisionPanel decision={decision} runtime={runtime} titleOf={titleOf} />;
   const adsPanel = <AdsNowPanel ads={ads} topRoute={topRoute} titleOf={titleOf} />;
   const scenarioPanel = (
-    <ScenarioPanel
-      scenario={scenario}
-      reload={(query) => location.assign(`${location.pathname}${query === '' ? '' : `?${query}`}`)}
-    />
+    <ScenarioPanel scenario={scenario} reload={(query) => location.assign(`${START_PATH}${query === '' ? '' : `?${query}`}`)} />
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%', minHeight: 0 }}>

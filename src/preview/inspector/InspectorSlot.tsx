@@ -5,6 +5,7 @@ import type { Runtime } from '../../core/runtime';
 import { useRuntime } from '../../shell/RuntimeContext';
 import { FIRST_SCREEN_MARK } from '../../core/startup/firstScreenSignal';
 import { parseScenario } from '../parseScenario';
+import './startPath';
 import type { InspectorPanelProps } from './InspectorPanel';
 import { GROUND, INK, LINE, buttonStyle, panelStyle } from './inspectorStyles';
 
