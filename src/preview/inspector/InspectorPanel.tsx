@@ -7,7 +7,7 @@ import { AdsNowPanel } from './AdsNowPanel';
 import { DecisionPanel } from './DecisionPanel';
 import { downloadTimeline } from './exportTimeline';
 import { InspectorModel } from './InspectorModel';
-import { START_PATH } from './startPath';
+import { START_PATH, START_QUERY } from './startAddress';
 import { buttonStyle, MUTED } from './inspectorStyles';
 import { ScenarioPanel } from './ScenarioPanel';
 import { TimelinePanel } from './TimelinePanel';
@@ -34,7 +34,7 @@ export function InspectorPanel({ runtime, placement }: InspectorPanelProps) {
   );
   useEffect(() => () => model.close(), [model]);
   const { rows, decision, topRoute, ads } = useStateHolder(model.state);
-  const [scenario] = useState(() => parseScenario(location.search).scenario);
+  const [scenario] = useState(() => parseScenario(START_QUERY).scenario);
   const side = placement === 'side';
 
   const decisionPanel = <DecisionPanel decision={decision} runtime={runtime} titleOf={titleOf} />;

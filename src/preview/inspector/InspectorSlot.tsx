@@ -5,14 +5,14 @@ import type { Runtime } from '../../core/runtime';
 import { useRuntime } from '../../shell/RuntimeContext';
 import { FIRST_SCREEN_MARK } from '../../core/startup/firstScreenSignal';
 import { parseScenario } from '../parseScenario';
-import './startPath';
+import { START_QUERY } from './startAddress';
 import type { InspectorPanelProps } from './InspectorPanel';
 import { GROUND, INK, LINE, buttonStyle, panelStyle } from './inspectorStyles';
 
 /** From this window width on the inspector stands beside the phone column; below it opens as a sheet. */
 export const INSPECTOR_BESIDE_MIN_WIDTH = 1000;
 
-const enabled = () => typeof location === 'undefined' || parseScenario(location.search).scenario.inspector;
+const enabled = () => parseScenario(START_QUERY).scenario.inspector;
 
 /** Where the inspector stands in this window: beside the app, over it on request, or nowhere (`inspector=0`). */
 export function useInspectorPlacement(): 'side' | 'sheet' | 'none' {
