@@ -107,7 +107,12 @@ export class SettingsClient implements SettingsClientHandle {
 
   private observePing(outcome: { url?: string; status?: number; answer?: unknown; splashDelay?: number; error?: string }) {
     const { interstitials } = this.deps;
-    this.deps.observe?.(() => ({ kind: 'ping', ...outcome, remoteEnabled: this.enabled, minInterval: interstitials.minInterval }));
+    this.deps.observe?.(() => ({
+      kind: 'ping',
+      ...outcome,
+      remoteEnabled: this.enabled,
+      minInterval: interstitials.minInterval,
+    }));
   }
 
   /** The query in its fixed order; the launch and resume flags are used up here, whatever the answer. */
