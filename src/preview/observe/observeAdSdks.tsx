@@ -67,30 +67,48 @@ function placedView<P extends object>(
   };
 }
 
+/** The action, after telling the notice; the detail is taken from the action's arguments. */
+function told<A extends unknown[], R>(notify: Notify, notice: AdNotice, act: (...args: A) => R, detail?: (...args: A) => string) {
+  return (...args: A): R => {
+    notify(notice, detail?.(...args));
+    return act(...args);
+  };
+}
+
+const errorText = (error: string) => error;
+
+/** An AdMob banner or native ad whose load, end and disposal are told. */
+function observedAdMobAd<Ad extends { load(): void; dispose(): void; View: ComponentType }>(
+  ad: Ad,
+  adUnitId: string,
+  observed: { notify: Notify; placed: (route: string | undefined) => void },
+): Ad {
+  const { notify, placed } = observed;
+  return {
+    ...ad,
+    load: told(
+      notify,
+      'load',
+      () => ad.load(),
+      () => adUnitId,
+    ),
+    dispose: told(notify, 'removed', () => ad.dispose()),
+    View: placedAd(ad.View, placed, notify),
+  };
+}
+
 function observeAdMob(sdk: AdMobSdk, notifier: Notifier, newView: NewView): AdMobSdk {
   const interstitial = notifier('admob', 'interstitial');
   const observedInterstitial = (ad: AdMobInterstitialAd): AdMobInterstitialAd => ({
     describe: () => ad.describe(),
     adapterClassName: () => ad.adapterClassName(),
     dispose: () => ad.dispose(),
-    show: () => {
-      interstitial('shown');
-      ad.show();
-    },
+    show: told(interstitial, 'shown', () => ad.show()),
     setCallbacks: (callbacks) =>
       ad.setCallbacks({
-        onImpression: () => {
-          interstitial('impression');
-          callbacks.onImpression();
-        },
-        onFailedToShow: (error) => {
-          interstitial('show failed', error);
-          callbacks.onFailedToShow(error);
-        },
-        onDismissed: () => {
-          interstitial('closed');
-          callbacks.onDismissed();
-        },
+        onImpression: told(interstitial, 'impression', () => callbacks.onImpression()),
+        onFailedToShow: told(interstitial, 'show failed', (error: string) => callbacks.onFailedToShow(error), errorText),
+        onDismissed: told(interstitial, 'closed', () => callbacks.onDismissed()),
       }),
   });
   return {
@@ -98,69 +116,31 @@ function observeAdMob(sdk: AdMobSdk, notifier: Notifier, newView: NewView): AdMo
     loadInterstitial: (adUnitId, listener) => {
       interstitial('load', adUnitId);
       sdk.loadInterstitial(adUnitId, {
-        onLoaded: (ad) => {
-          interstitial('loaded');
-          listener.onLoaded(observedInterstitial(ad));
-        },
-        onFailed: (error) => {
-          interstitial('failed', error);
-          listener.onFailed(error);
-        },
+        onLoaded: told(interstitial, 'loaded', (ad: AdMobInterstitialAd) => listener.onLoaded(observedInterstitial(ad))),
+        onFailed: told(interstitial, 'failed', (error: string) => listener.onFailed(error), errorText),
       });
     },
     createBannerAd: (adUnitId, listener) => {
-      const { notify, placed } = newView('admob', 'banner');
+      const observed = newView('admob', 'banner');
       const ad = sdk.createBannerAd(adUnitId, {
-        onLoaded: () => {
-          notify('loaded');
-          listener.onLoaded();
-        },
-        onFailedToLoad: (error) => {
-          notify('failed', error);
-          listener.onFailedToLoad(error);
-        },
-        onImpression: () => {
-          notify('impression');
-          listener.onImpression();
-        },
+        onLoaded: told(observed.notify, 'loaded', () => listener.onLoaded()),
+        onFailedToLoad: told(observed.notify, 'failed', (error: string) => listener.onFailedToLoad(error), errorText),
+        onImpression: told(observed.notify, 'impression', () => listener.onImpression()),
       });
+      // The description methods answer from the SDK's own object.
       return {
+        ...observedAdMobAd(ad, adUnitId, observed),
         describe: () => ad.describe(),
         adapterClassName: () => ad.adapterClassName(),
-        load: () => {
-          notify('load', adUnitId);
-          ad.load();
-        },
-        dispose: () => {
-          notify('removed');
-          ad.dispose();
-        },
-        View: placedAd(ad.View, placed, notify),
       };
     },
     createNativeAd: (adUnitId, factoryId, customOptions, listener) => {
-      const { notify, placed } = newView('admob', 'native');
+      const observed = newView('admob', 'native');
       const ad = sdk.createNativeAd(adUnitId, factoryId, customOptions, {
-        onLoaded: () => {
-          notify('loaded');
-          listener.onLoaded();
-        },
-        onFailedToLoad: (error) => {
-          notify('failed', error);
-          listener.onFailedToLoad(error);
-        },
+        onLoaded: told(observed.notify, 'loaded', () => listener.onLoaded()),
+        onFailedToLoad: told(observed.notify, 'failed', (error: string) => listener.onFailedToLoad(error), errorText),
       });
-      return {
-        load: () => {
-          notify('load', adUnitId);
-          ad.load();
-        },
-        dispose: () => {
-          notify('removed');
-          ad.dispose();
-        },
-        View: placedAd(ad.View, placed, notify),
-      };
+      return observedAdMobAd(ad, adUnitId, observed);
     },
   };
 }
