@@ -34,6 +34,7 @@ async function runAdStartup(runtime: Runtime): Promise<void> {
       random,
       logs,
       lifecycle,
+      observe: runtime.observations.observe,
     });
   } catch (error) {
     logs.console(`Settings client failed to start: ${describeError(error)}`);
