@@ -6,13 +6,26 @@ export interface BenchCase {
 }
 
 export interface BenchOptions {
-  /** Measured runs per target; the median is reported. */
-  readonly runs: number;
+  /** Measured runs per target, when set on the command line (`BENCH_RUNS`); each case has its own default. */
+  readonly runs?: number;
+}
+
+/** One line of the closing table: a figure, the floor it is measured against, and the goal. */
+export interface BenchRow {
+  readonly label: string;
+  /** The app's figure, with its unit. */
+  readonly figure: string;
+  /** The floor's figure, with its unit; empty when the row has no floor. */
+  readonly floor: string;
+  /** Figure over floor (or over the reference value the goal names). */
+  readonly ratio?: number;
+  /** The goal in words, for instance "≤ 1.25x". */
+  readonly goal: string;
+  readonly met: boolean;
 }
 
 export interface BenchResult {
-  /** Lines for the reader: the measurements and their ratio. */
+  /** Lines for the reader while the case runs: each run's figures. */
   readonly lines: readonly string[];
-  /** Whether the case's goal was met. */
-  readonly withinGoal: boolean;
+  readonly rows: readonly BenchRow[];
 }

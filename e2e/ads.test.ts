@@ -171,3 +171,147 @@ describe('interstitials', () => {
     });
   });
 });
+
+/** Opens the preview afresh with its scenario, so that scripts added to the page run before the app's. */
+async function openAgain(preview: PreviewPage, query: string): Promise<void> {
+  // The first start has ended, and its console lines are dropped, before the page loads again.
+  await preview.waitForScreen(ROUTES.home);
+  preview.consoleLines.splice(0);
+  await preview.page.goto(`${new URL(preview.page.url()).origin}/?${query}`);
+}
+
+/** An article of the guide whose interstitials may come from every network. */
+const INTEREST_PAGE = {
+  route: '/custompage_1665301290_12d22ec149',
+  title: 'Ketahui Bunga Dan Denda Pinjaman Sebelum Meminjam',
+};
+
+/** The AppLovin back-off in seconds, by failures in a row. */
+const BACK_OFF = [2, 4, 8, 16, 32, 64];
+
+interface RetryTimerWindow {
+  __retryTimers: { live: number; most: number };
+}
+
+// Scripts that run in the page before the app's own. They are text: a function here would be renamed by the
+// test's own compiler and break in the page.
+
+/** Counts the timers the page holds with one of the given delays: `__retryTimers` has the live and the most at once. */
+const countTimersScript = (delaysMs: readonly number[]) => `
+  const counted = new Set(${JSON.stringify(delaysMs)});
+  const live = new Set();
+  const tally = (window.__retryTimers = { live: 0, most: 0 });
+  const update = () => {
+    tally.live = live.size;
+    tally.most = Math.max(tally.most, live.size);
+  };
+  const set = window.setTimeout.bind(window);
+  const clear = window.clearTimeout.bind(window);
+  window.setTimeout = (handler, delay, ...args) => {
+    if (!counted.has(Number(delay)) || typeof handler !== 'function') return set(handler, delay, ...args);
+    const id = set(() => {
+      live.delete(id);
+      update();
+      handler(...args);
+    }, delay);
+    live.add(id);
+    update();
+    return id;
+  };
+  window.clearTimeout = (id) => {
+    live.delete(id);
+    update();
+    clear(id);
+  };
+`;
+
+describe('interstitial retries', () => {
+  it('stay one chain with the back-off unchanged after 30 round trips where nothing fills', async () => {
+    const query = `seed=7&${NO_INTERSTITIALS}`;
+    await withPreview(query, async (preview) => {
+      await preview.page.addInitScript({ content: countTimersScript(BACK_OFF.map((seconds) => seconds * 1000)) });
+      await openAgain(preview, query);
+      await walkToGuide(preview);
+      for (let trip = 0; trip < 30; trip++) {
+        await preview.tap(ROUTES.guide, INTEREST_PAGE.title);
+        await preview.waitForScreen(INTEREST_PAGE.route);
+        await preview.tap(INTEREST_PAGE.route, 'Navigate up');
+        await preview.waitForScreen(ROUTES.guide);
+      }
+      const timers = await preview.page.evaluate(() => (window as unknown as RetryTimerWindow).__retryTimers);
+      assert.equal(timers.most, 1, 'at most one retry waits at any time');
+      assert.equal(timers.live, 1, 'the one chain goes on');
+      const delays = preview.consoleLines
+        .map((line) => /^Interstitial ad failed to load with code \S+ - retrying in (\d+)s$/.exec(line)?.[1])
+        .filter((delay) => delay !== undefined)
+        .map(Number);
+      assert.ok(delays.length >= 2, `the loads failed and were retried: ${delays.join(', ')}`);
+      const expected = delays.map((_, failure) => BACK_OFF[Math.min(failure, BACK_OFF.length - 1)]);
+      assert.deepEqual(delays, expected, 'one failed load per back-off step');
+    });
+  });
+});
+
+interface StampedConsoleWindow {
+  __stamped: [number, string][];
+}
+
+/** Stamps every console line with the page's clock in `__stamped`. */
+const STAMP_CONSOLE_SCRIPT = `
+  const stamped = (window.__stamped = []);
+  const log = console.log.bind(console);
+  console.log = (...args) => {
+    stamped.push([performance.now(), args.map(String).join(' ')]);
+    log(...args);
+  };
+`;
+
+interface HiddenPageWindow {
+  __showPage(): void;
+}
+
+/** The page starts hidden, as an app launched behind another; `__showPage()` brings it to the front. */
+const START_HIDDEN_SCRIPT = `
+  let state = 'hidden';
+  Object.defineProperty(document, 'visibilityState', { get: () => state, configurable: true });
+  Object.defineProperty(document, 'hidden', { get: () => state === 'hidden', configurable: true });
+  window.__showPage = () => {
+    state = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+`;
+
+/** The simulated question is answered this long after it is asked. */
+const TRACKING_ANSWER_MS = 200;
+
+describe('the tracking question on iOS', () => {
+  it('is answered before either SDK starts', async () => {
+    const query = 'platform=ios';
+    await withPreview(query, async (preview) => {
+      await preview.page.addInitScript({ content: STAMP_CONSOLE_SCRIPT });
+      await openAgain(preview, query);
+      await preview.waitForScreen(ROUTES.home);
+      const stamped = await preview.page.evaluate(() => (window as unknown as StampedConsoleWindow).__stamped);
+      const asked = stamped.filter(([, line]) => line === '[tracking] asked');
+      const started = stamped.find(([, line]) => line === ':::AppLovin adapters:::' || line === ':::Admob adapters:::');
+      assert.equal(asked.length, 1, 'asked once');
+      assert.ok(started !== undefined, 'the SDKs started');
+      // Timers never fire early: a start that comes this late began after the answer.
+      assert.ok(started[0] - asked[0][0] >= TRACKING_ANSWER_MS - 1, `first SDK line ${started[0] - asked[0][0]} ms after asking`);
+    });
+  });
+
+  it('waits until the app is in front', async () => {
+    const query = 'platform=ios';
+    await withPreview(query, async (preview) => {
+      await preview.page.addInitScript({ content: START_HIDDEN_SCRIPT });
+      await openAgain(preview, query);
+      await preview.page.waitForTimeout(1500);
+      assert.equal(preview.consoleLines.filter((line) => line === '[tracking] asked').length, 0, 'not asked while hidden');
+      assert.deepEqual(await preview.visibleRoutes(), [], 'the launch screen stays');
+      await preview.page.evaluate(() => (window as unknown as HiddenPageWindow).__showPage());
+      await preview.waitForConsoleLine((line) => line === '[tracking] asked');
+      await preview.waitForScreen(ROUTES.home);
+    });
+  });
+});

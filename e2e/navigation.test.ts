@@ -129,8 +129,9 @@ describe('the drawer and About', () => {
 
 describe('the phone column', () => {
   it('stands centred at phone width on a wide window, never stretched', async () => {
+    // Without the inspector, which would take the right of the window.
     await withPreview(
-      '',
+      'inspector=0',
       async (preview) => {
         await preview.waitForScreen(ROUTES.home);
         const box = await preview.visibleScreen(ROUTES.home).boundingBox();

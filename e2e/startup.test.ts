@@ -25,6 +25,9 @@ async function startBuilderServerIfFree(): Promise<BuilderServer | undefined> {
 const LAUNCH_EVENT =
   '[flurry] logEvent v3-app-launch {"builderVersion":"2.41.7","packageName":"com.tolvermarc.quenstroval","projectId":"4827153"}';
 
+/** The preview's keys and secrets (see src/core/settings/settingRules.ts). */
+const PREVIEW_SECRETS = ['PREVIEWANDROIDKEY000', 'PREVIEWIOSKEY0000000', '5d2c9a71', 'PreviewSdkKey'];
+
 describe('starting the app', () => {
   it('sets up analytics with the app identity and sends one launch event', async () => {
     await withPreview('', async (preview) => {
@@ -32,8 +35,15 @@ describe('starting the app', () => {
       await preview.waitForConsoleLine((line) => line === LAUNCH_EVENT);
       const setups = preview.consoleLines.filter((line) => line.startsWith('[flurry] setup '));
       assert.deepEqual(setups, [
-        '[flurry] setup {"apiKey":"PREVIEWANDROIDKEY000","reportLocation":false,"includeBackgroundSessionsInMetrics":false,"dataSaleOptOut":true,"userId":"4827153","versionName":"2.41.7"}',
+        '[flurry] setup {"apiKey":"…Y000","reportLocation":false,"includeBackgroundSessionsInMetrics":false,"dataSaleOptOut":true,"userId":"4827153","versionName":"2.41.7"}',
       ]);
+      for (const secret of PREVIEW_SECRETS) {
+        assert.equal(
+          preview.consoleLines.filter((line) => line.includes(secret)).length,
+          0,
+          'no console line carries a key whole',
+        );
+      }
       assert.ok(preview.consoleLines.indexOf(setups[0]) < preview.consoleLines.indexOf(LAUNCH_EVENT), 'set up before the event');
       assert.equal(preview.consoleLines.filter((line) => line.startsWith('[flurry] logEvent v3-app-launch')).length, 1);
     });

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Draws every picture the app ships (backgrounds, buttons, the app bar mark) from HTML scenes in the
-// system Chromium and writes them under assets/downloaded_assets/, then checks what was written.
+// system Chromium and writes them under assets/downloaded_assets/, then checks what was written. The words
+// the pictures show go to src/generated/pictureWords.ts, for the app's accessible names.
 // Usage: node scripts/generate-pictures.mjs [part-of-a-path ...]   (no argument: all pictures)
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -9,8 +10,11 @@ import { imageFacts } from './pictures/imageFacts.mjs';
 import { pictureTable } from './pictures/pictureTable.mjs';
 import { sceneFor } from './pictures/scenes/index.mjs';
 import { launchSystemChromium } from './pictures/systemChromium.mjs';
+import { writePictureWords } from './pictures/writePictureWords.mjs';
 
-const outputDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../assets/downloaded_assets');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outputDir = path.join(root, 'assets/downloaded_assets');
+const wordsFile = path.join(root, 'src/generated/pictureWords.ts');
 const scale = 2;
 const maxKb = 150;
 // Flat drawings stay well under the budget at 80; lower steps are only a fallback for busy scenes.
@@ -83,6 +87,7 @@ async function main(filters) {
   const chosen = filters.length ? pictureTable.filter((p) => filters.some((part) => p.path.includes(part))) : pictureTable;
   if (!chosen.length) throw new Error(`No picture path contains ${filters.join(' or ')}`);
   await render(chosen);
+  await writePictureWords(wordsFile, pictureTable);
   const faulty = await check(pictureTable);
   console.log(`${pictureTable.length} pictures in ${path.relative(process.cwd(), outputDir) || '.'}, ${faulty} with problems`);
   return faulty ? 1 : 0;

@@ -47,3 +47,10 @@ export async function exportProject(projectDir: string, outputDir: string): Prom
   await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir], projectDir);
   return outputDir;
 }
+
+/** Exports the app itself for a device platform (Hermes bytecode), as a store build bundles it. */
+export async function exportPlatform(platform: 'android' | 'ios', outputDir: string): Promise<string> {
+  const expoCli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  await run(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir], REPO_ROOT);
+  return outputDir;
+}

@@ -11,11 +11,11 @@ export const ROUTES = {
   video1: '/youtube_1669983999_428ec88350',
 } as const;
 
-/** Captions of the dashboard buttons (invisible on screen, carried as accessibility labels). */
+/** The dashboard buttons by the words on their pictures, their accessible names. */
 export const BUTTONS = {
-  homeToA: 'Dashboard button',
-  aToB: 'Copy of Dashboard button',
-  bToGuide: 'Copy of Copy of Copy of Dashboard button',
-  guideToLenders: 'Copy of Copy of Copy of Copy of Copy of Dashboard button',
-  lendersToGuide: 'Copy of Copy of Copy of Copy of Dashboard button',
+  homeToA: 'Mulai Panduan',
+  aToB: 'Lanjut',
+  bToGuide: 'Buka Panduan',
+  guideToLenders: 'Daftar 11 Pinjol',
+  lendersToGuide: 'Kembali ke Panduan',
 } as const;

@@ -1,26 +1,34 @@
 // Every picture the app ships, by its path under downloaded_assets/. Sizes are CSS px; files are twice as large.
 // Several pages use the same file name, each in its own folder, so every row is its own picture.
+// `words` are the words a picture shows, written out for the app as its text alternative (a button's
+// accessible name); a picture without them is decorative.
 
 const sizes = Object.freeze({
   background: { width: 400, height: 860 },
   appBar: { width: 600, height: 112 },
-  wideButton: { width: 360, height: 84 },
-  narrowButton: { width: 180, height: 84 },
+  // The cards of a 412 px wide phone (full and half width, a cell tall, less their margins), so these fit
+  // there exactly and lose only a few pixels on the narrowest and widest phones.
+  wideButton: { width: 392, height: 106 },
+  narrowButton: { width: 186, height: 106 },
   listButton: { width: 360, height: 180 },
   appIcon: { width: 512, height: 512 },
 });
 
-const background = (path, variant, title, subtitle) => ({
+const background = (path, variant) => ({ path, size: sizes.background, scene: 'dashboardBackground', variant });
+const button = (path, width, tone, label) => ({
   path,
-  size: sizes.background,
-  scene: 'dashboardBackground',
-  variant,
-  title,
-  subtitle,
+  size: sizes[`${width}Button`],
+  scene: 'dashboardButton',
+  tone,
+  label,
+  words: label,
 });
-const button = (path, width, tone, label) => ({ path, size: sizes[`${width}Button`], scene: 'dashboardButton', tone, label });
+// An article's picture is a drawing only: its title stands in the button's caption band.
 const topic = (path, topic, title) => ({ path, size: sizes.listButton, scene: 'topicButton', topic, title });
-const video = (path, number) => ({ path, size: sizes.listButton, scene: 'videoButton', title: `Video Panduan ${number}` });
+const video = (path, number) => {
+  const title = `Video Panduan ${number}`;
+  return { path, size: sizes.listButton, scene: 'videoButton', title, words: title };
+};
 
 const lenders = [
   ['custompage_1662219152_9cb69873b3/file_1664698213936.jpg', 'Finmas'],
@@ -39,11 +47,11 @@ const lenders = [
 export const pictureTable = Object.freeze([
   // The launcher icon lies beside the shipped pictures, in assets/; stores take it at full size.
   { path: '../app-icon.png', size: sizes.appIcon, scene: 'appIcon', maxKb: 600 },
-  background('file_1665215303360.jpg', 'brand', 'Lumivara', 'Panduan memilih & menggunakan pinjaman online'),
-  background('file_1665215388742.jpg', 'step', 'Langkah 1', 'Kenali dulu, baru meminjam'),
+  background('file_1665215303360.jpg', 'brand'),
+  background('file_1665215388742.jpg', 'step'),
   background('file_1665215413912.jpg', 'calm'),
   background('file_1665215919647.jpg', 'paper'),
-  { path: 'file_1664696691721.png', size: sizes.appBar, scene: 'appBarLogo', title: 'Lumivara' },
+  { path: 'file_1664696691721.png', size: sizes.appBar, scene: 'appBarLogo', title: 'Lumivara', words: 'Lumivara' },
 
   button('dashboardbutton_1665215177_939d2011d6/file_1665215271975.jpg', 'wide', 'primary', 'Mulai Panduan'),
   button('dashboardbutton_1665215330_2f2480d0b0/file_1665215374813.jpg', 'narrow', 'primary', 'Lanjut'),
@@ -79,7 +87,15 @@ export const pictureTable = Object.freeze([
     'Hal Penting yang Perlu Kamu Perhatikan dalam Memilih Pinjaman Online Tanpa Ribet',
   ),
 
-  ...lenders.map(([path, name], index) => ({ path, size: sizes.listButton, scene: 'lenderButton', name, index, title: name })),
+  ...lenders.map(([path, name], index) => ({
+    path,
+    size: sizes.listButton,
+    scene: 'lenderButton',
+    name,
+    index,
+    title: name,
+    words: name,
+  })),
 
   video('youtube_1669983999_428ec88350/file_1669984101577.jpg', 1),
   video('youtube_1669984110_98581b93f2/file_1669984101577.jpg', 2),

@@ -4,10 +4,12 @@ import { createRuntime, type Runtime } from '../core/runtime';
 import { readSettings } from '../core/settings/readSettings';
 import { createAppConfig } from '../generated/createAppConfig';
 import { systemClock } from '../platform/Clock';
+import type { AppActiveState } from '../platform/AppActiveState';
 import type { OperatingSystem } from '../platform/DeviceInfo';
 import type { Logs } from '../platform/Logs';
 import type { Platform } from '../platform/Platform';
 import { seededRandom } from '../platform/Random';
+import { createSimulatedAppActiveState } from '../platform/simulated/simulatedAppActiveState';
 import { createSimulatedDeviceInfo } from '../platform/simulated/simulatedDeviceInfo';
 import { parseScenario } from '../preview/parseScenario';
 import type { ImpressionHooks } from '../telemetry/analytics/ImpressionHooks';
@@ -78,9 +80,13 @@ export interface TestPlatformOptions {
   apiLevel?: number;
   ads?: AdSdks;
   seed?: number;
+  appState?: AppActiveState;
 }
 
-/** The runtime over the services the ad code touches, with every log line, analytics event and tracking question recorded. */
+/** The user takes this long to answer the tracking question, so that what waits for the answer shows. */
+export const TRACKING_ANSWER_MS = 500;
+
+/** The runtime over the services the ad code touches, with every log line, analytics event and tracking question and answer recorded. */
 export function adTestRuntime(config: AppConfig, options: TestPlatformOptions = {}) {
   const logs = recordingLogs();
   const platform = {
@@ -90,10 +96,16 @@ export function adTestRuntime(config: AppConfig, options: TestPlatformOptions = 
     logs,
     http: createFakeHttp(),
     lifecycle: createFakeLifecycle(),
+    appState: options.appState ?? createSimulatedAppActiveState(),
     tracking: {
-      request: async () => {
+      request: () => {
         logs.lines.push('tracking: asked');
-        return 'authorized';
+        return new Promise((resolve) =>
+          systemClock.setTimeout(() => {
+            logs.lines.push('tracking: answered');
+            resolve('authorized');
+          }, TRACKING_ANSWER_MS),
+        );
       },
     },
     analytics: {

@@ -4,6 +4,8 @@ import { startAds } from '../ads/startup/startAds';
 import { createAppConfig } from '../generated/createAppConfig';
 import { createLaunchScreen } from '../platform/createLaunchScreen';
 import { createPlatform } from '../platform/createPlatform';
+import { observeFirstScreen } from './observe/observeFirstScreen';
+import { createProcessObservations } from './observe/processObservations';
 import { createRuntime, type Runtime } from './runtime';
 import { buildVariables } from './settings/buildVariables';
 import { readSettings } from './settings/readSettings';
@@ -17,18 +19,19 @@ import { runStartup } from './startup/runStartup';
 export function main(): void {
   const launchScreen = createLaunchScreen();
   launchScreen.keep();
+  const observations = createProcessObservations();
   const app = createStateHolder<Runtime | undefined>(undefined);
-  const onScreenLayout = createFirstScreenSignal(launchScreen);
+  const onScreenLayout = observeFirstScreen(createFirstScreenSignal(launchScreen), observations.observe);
   registerRootComponent(() => <AppRoot app={app} onScreenLayout={onScreenLayout} />);
 
-  const platform = createPlatform();
+  const platform = createPlatform(observations.observe);
   const { settings, problems } = readSettings(buildVariables());
   for (const problem of problems) platform.logs.console(problem);
   const config = createAppConfig(settings);
 
   runStartup(config, {
     platform,
-    createRuntime,
+    createRuntime: (assembled, bindings) => createRuntime(assembled, bindings, observations),
     startAds,
     showApp: (runtime) => app.set(runtime),
     installErrorHandlers: (report) => installGlobalErrorHandlers(globalThis as ErrorGlobals, report),

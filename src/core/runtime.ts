@@ -1,6 +1,7 @@
 import type { Activity } from './config/Activity';
 import type { AppConfig } from './config/AppConfig';
 import type { Platform } from '../platform/Platform';
+import { silentObservations, type ObservationFeed } from './observe/ObservationFeed';
 import { createImpressionHooks } from '../telemetry/analytics/createImpressionHooks';
 import type { ImpressionHooks } from '../telemetry/analytics/ImpressionHooks';
 import { createLogAnalyticsEvent, type LogAnalyticsEvent } from '../telemetry/analytics/logAnalyticsEvent';
@@ -49,9 +50,12 @@ export interface Runtime {
   openExternalUrl(url: string): void;
   /** Hands an error that nothing else handles to the crash reporter. */
   reportError(error: unknown, hint?: string): void;
+  /** What the deciding services report, for the preview's inspector; silent on devices. */
+  readonly observations: ObservationFeed;
 }
 
-export function createRuntime(config: AppConfig, platform: Platform): Runtime {
+export function createRuntime(config: AppConfig, platform: Platform, observations = silentObservations): Runtime {
+  const { observe } = observations;
   const reportError = (error: unknown, hint?: string) => platform.crash.captureException(error, hint);
   const logAnalyticsEvent = createLogAnalyticsEvent(platform.analytics, platform.logs);
   const settingsClient: SettingsClientSlot = { current: undefined };
@@ -67,6 +71,10 @@ export function createRuntime(config: AppConfig, platform: Platform): Runtime {
       didPop: (route, nowOnTop) => platform.crash.recordNavigation(route.name, nowOnTop?.name),
     },
     new RouteTracker(navigation, routeTable),
+    {
+      didPush: (route, previous) => observe(() => ({ kind: 'navigation', how: 'push', from: previous?.name, to: route.name })),
+      didPop: (route, nowOnTop) => observe(() => ({ kind: 'navigation', how: 'back', from: route.name, to: nowOnTop?.name })),
+    },
   ];
   return {
     config,
@@ -81,7 +89,7 @@ export function createRuntime(config: AppConfig, platform: Platform): Runtime {
     settingsClient,
     resolvedItems: new ResolvedItemsCache(config),
     nativeAds: new NativeAdRegistry(),
-    interstitials: new InterstitialController(platform.clock, () => settingsClient.current?.remoteEnabled ?? true),
+    interstitials: new InterstitialController(platform.clock, () => settingsClient.current?.remoteEnabled ?? true, observe),
     banners: new BannerController(impressions),
     drawerScroll: new ScrollMemory(),
     overlays: new OverlayStack(),
@@ -89,5 +97,6 @@ export function createRuntime(config: AppConfig, platform: Platform): Runtime {
       openExternalUrl(platform.launcher, url).catch((error: unknown) => reportError(error));
     },
     reportError,
+    observations,
   };
 }

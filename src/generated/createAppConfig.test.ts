@@ -81,6 +81,39 @@ describe('createAppConfig', () => {
     ]);
   });
 
+  it('gives every dashboard button the words of its picture, in screen order', () => {
+    const buttonsOf = (dashboard: DashboardActivity) =>
+      dashboard.itemRefs.flatMap((ref) => {
+        const item = resolveItem(config, ref);
+        return item?.type === 'DashboardButton' && item.size !== 3 ? [[item.caption, item.imageText]] : [];
+      });
+    expect(dashboards.map(buttonsOf)).toEqual([
+      [['Dashboard button', 'Mulai Panduan']],
+      [
+        ['Copy of Dashboard button', 'Lanjut'],
+        ['Copy of Copy of Dashboard button', 'Tips Aman'],
+      ],
+      [
+        ['Copy of Copy of Dashboard button', 'Buka Panduan'],
+        ['Copy of Copy of Copy of Dashboard button', 'Baca Artikel'],
+      ],
+      [['Copy of Copy of Copy of Copy of Copy of Dashboard button', 'Daftar 11 Pinjol']],
+      [['Copy of Copy of Copy of Copy of Dashboard button', 'Kembali ke Panduan']],
+    ]);
+  });
+
+  it('gives a list button picture words only where they say its title', () => {
+    const listButtons = dashboards.flatMap((dashboard) =>
+      dashboard.itemRefs.flatMap((ref) => {
+        const item = resolveItem(config, ref);
+        return item?.type === 'DashboardButton' && item.size === 3 ? [item] : [];
+      }),
+    );
+    expect(listButtons).toHaveLength(23);
+    for (const button of listButtons) expect([undefined, button.target.title]).toContain(button.imageText);
+    expect(listButtons.filter((button) => button.imageText !== undefined)).toHaveLength(11 + 3);
+  });
+
   it('references one activity object from the list, the drawer and the buttons', () => {
     const listed = new Set(activities);
     const drawerActivities = config.drawerConfig.entries.flatMap((entry) => (entry.type === 'entry' ? [entry.activity] : []));

@@ -11,6 +11,7 @@ import {
   SPACER_STYLE,
 } from './itemStyles';
 import { CUSTOM_PAGE_ROWS } from './pages';
+import { PICTURE_WORDS } from './pictureWords';
 import { VIDEO_ROWS } from './videos';
 
 /** One tile of a dashboard layout, in screen order. */
@@ -64,6 +65,12 @@ export function layoutItemRefs(dashboardRoute: string, layout: readonly LayoutLi
   return layout.map((line) => itemRefOf(dashboardRoute, line));
 }
 
+/** The image and, when it shows words, those words. */
+function pictureOf(image: string): Pick<DashboardButton, 'image' | 'imageText'> {
+  const words = PICTURE_WORDS[image];
+  return words === undefined ? { image } : { image, imageText: words };
+}
+
 /** Looks an activity up by route; the generated content names no unknown route. */
 export type ActivityLookup = (route: string) => Activity;
 
@@ -86,7 +93,7 @@ function listButton(target: Activity, key: string, image: string): DashboardButt
     target,
     ...LIST_BUTTON_STYLE,
     ...LIST_BUTTON_TARGET_STYLES[target.kind],
-    image,
+    ...pictureOf(image),
     caption: target.title,
   };
 }
@@ -122,7 +129,7 @@ function itemOf(
         target,
         ...DASHBOARD_BUTTON_STYLE,
         size,
-        image,
+        ...pictureOf(image),
         caption,
       };
     }

@@ -20,4 +20,6 @@ export interface Scenario {
   /** Undefined means the real lookup. */
   readonly describe: 'ok' | 'fail' | undefined;
   readonly seed: number | undefined;
+  /** The preview's inspector beside or over the app; `inspector=0` hides it. */
+  readonly inspector: boolean;
 }

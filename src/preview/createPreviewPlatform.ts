@@ -1,5 +1,7 @@
 import { createSimulatedAdSdks } from '../ads/simulated/createSimulatedAdSdks';
 import { createFetchHttpClient } from '../platform/browser/fetchHttpClient';
+import { createPageVisibilityActiveState } from '../platform/browser/pageVisibilityActiveState';
+import { createFontFaceSheet } from '../platform/browser/fontFaceSheet';
 import { createPageVisibilityLifecycle } from '../platform/browser/pageVisibilityLifecycle';
 import { createIframePageViewBinding } from '../platform/browser/pageView/createIframePageViewBinding';
 import { createSiteAssetReader } from '../platform/browser/siteAssetReader';
@@ -38,12 +40,14 @@ export function createPreviewPlatform(scenario: Scenario): Platform {
     orientation: createSimulatedScreenOrientation(),
     http: createFetchHttpClient(),
     lifecycle: createPageVisibilityLifecycle(),
+    appState: createPageVisibilityActiveState(),
     preferences: createSimulatedPreferences(preferences),
     tracking: createSimulatedTrackingPermission(scenario.tracking, clock),
     analytics: hasAnalytics ? createSimulatedAnalyticsClient() : absentAnalyticsClient,
     crash: createSimulatedCrashReporter(),
     firebase: createSimulatedFirebaseCore(scenario.firebase),
     images: siteImageAssets,
+    fonts: createFontFaceSheet(),
     ads,
     video,
     pageView,

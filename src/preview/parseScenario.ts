@@ -50,6 +50,7 @@ export function parseScenario(query: string): ScenarioReading {
   let video = 'youtube' as Scenario['video'];
   let describe = undefined as Scenario['describe'];
   let seed: number | undefined;
+  let inspector = true;
 
   const readers: Record<string, (value: string) => boolean> = {
     platform: (v) => accept(oneOf(['android', 'ios', 'web'] as const, v), (x) => (platform = x)),
@@ -92,6 +93,7 @@ export function parseScenario(query: string): ScenarioReading {
     video: (v) => accept(oneOf(['youtube', 'sim'] as const, v), (x) => (video = x)),
     describe: (v) => accept(oneOf(['ok', 'fail'] as const, v), (x) => (describe = x)),
     seed: (v) => accept(integer(v), (x) => (seed = x)),
+    inspector: (v) => accept(oneOf(['0', '1'] as const, v), (x) => (inspector = x === '1')),
   };
 
   for (const [key, value] of params) {
@@ -114,6 +116,7 @@ export function parseScenario(query: string): ScenarioReading {
       video,
       describe,
       seed,
+      inspector,
     }),
     ignored,
   };

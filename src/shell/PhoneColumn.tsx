@@ -1,18 +1,21 @@
 import { useEffect, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { InspectorSlot, useInspectorPlacement } from '../preview/inspector/InspectorSlot';
 import { fixedStyle } from './theme/fixedStyle';
 
-/** On a wide browser window the app stands in a centred phone-width column. */
+/** On a wide browser window the app stands in a centred phone-width column, or at the left beside the inspector. */
 export function PhoneColumn({ children }: { children: ReactNode }) {
+  const beside = useInspectorPlacement() === 'side';
   // Like a phone's screen, the page never swipes sideways through the browser's history.
   useEffect(() => {
     document.documentElement.style.overscrollBehaviorX = 'none';
     document.body.style.overscrollBehaviorX = 'none';
   }, []);
   return (
-    <View style={$page}>
+    <View style={beside ? $pageBesideInspector : $page}>
       <View style={$column}>{children}</View>
+      <InspectorSlot />
     </View>
   );
 }
@@ -20,6 +23,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 export const PHONE_MAX_WIDTH = 430;
 
 const $page: ViewStyle = fixedStyle({ flex: 1, alignItems: 'center', backgroundColor: '#1d2b27' });
+const $pageBesideInspector: ViewStyle = fixedStyle({ flex: 1, flexDirection: 'row', backgroundColor: '#1d2b27' });
 // Like a phone, dragging (the drawer's edge swipe) never selects text.
 const $column = {
   flex: 1,

@@ -9,6 +9,15 @@ describe('serverOrigin', () => {
     ['http://localhost:80', 'http://localhost'],
     ['https://user:secret@builder.example.com/', 'https://builder.example.com'],
     ['http://[::1]:8787/', 'http://[::1]:8787'],
+    ['http://LOCALHOST:9000', 'http://localhost:9000'],
+    ['http://127.1.2.3', 'http://127.1.2.3'],
+    // Clear text only to this machine: any other host is asked over https.
+    ['http://builder.example.com/base', 'https://builder.example.com'],
+    ['HTTP://Builder.Example.com:80/', 'https://builder.example.com'],
+    ['http://builder.example.com:8080', 'https://builder.example.com:8080'],
+    ['http://10.0.2.2:8787', 'https://10.0.2.2:8787'],
+    ['http://localhost.example.com', 'https://localhost.example.com'],
+    ['http://[::2]:8787', 'https://[::2]:8787'],
   ])('%s → %s', (baseUrl, origin) => {
     expect(serverOrigin(baseUrl)).toBe(origin);
   });
@@ -19,6 +28,12 @@ describe('serverOrigin', () => {
       expect(() => serverOrigin(baseUrl)).toThrow('is not an http(s) address');
     },
   );
+
+  it('leaves the credentials of a refused address out of its error', () => {
+    expect(() => serverOrigin('ftp://user:hunter2@builder.example.com')).toThrow(
+      'the server address "ftp://…@builder.example.com" is not an http(s) address',
+    );
+  });
 });
 
 describe('serverUrl', () => {

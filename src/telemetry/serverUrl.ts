@@ -1,3 +1,6 @@
+import { isLoopbackHost } from '../core/settings/loopbackHost';
+import { withoutCredentials } from '../core/settings/withoutCredentials';
+
 /** A query as ordered key/value pairs; the server reads them in this order. */
 export type QueryPairs = readonly (readonly [string, string])[];
 
@@ -6,14 +9,16 @@ const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '44
 
 /**
  * Scheme, host and port of the server's base address; its path, credentials and query are dropped.
- * Throws when the address is not an http(s) address.
+ * Requests never go out in clear text: an http address of any host but this machine is asked over https
+ * (a port given as http's default is dropped with it). Throws when the address is not an http(s) address.
  */
 export function serverOrigin(baseUrl: string): string {
   const match = ORIGIN.exec(baseUrl.trim());
-  if (match === null) throw new Error(`the server address "${baseUrl}" is not an http(s) address`);
-  const scheme = match[1].toLowerCase();
+  if (match === null) throw new Error(`the server address "${withoutCredentials(baseUrl)}" is not an http(s) address`);
+  const given = match[1].toLowerCase();
   const host = match[2].toLowerCase();
-  const port = match[3] === undefined || match[3] === DEFAULT_PORTS[scheme] ? '' : `:${Number(match[3])}`;
+  const scheme = given === 'http' && !isLoopbackHost(host) ? 'https' : given;
+  const port = match[3] === undefined || match[3] === DEFAULT_PORTS[given] ? '' : `:${Number(match[3])}`;
   return `${scheme}://${host}${port}`;
 }
 

@@ -1,9 +1,9 @@
-// Full-screen dashboard backgrounds. They are drawn to cover phones from 360 x 640 to 430 x 932, so
-// anything that must be seen stays in the middle 360 px; text sits in the band between 33 % and 45 %
-// of the height, where the grid of these dashboards leaves an empty row on every such phone.
+// Full-screen dashboard backgrounds. Tiles scroll over the whole of them and close up when a native card
+// leaves, so a background is wallpaper: colour, soft shapes and small faint motifs spread evenly, with no
+// text and nothing the eye settles on. Whatever a screen must say stands in its tiles.
 import { colors as c } from '../palette.mjs';
 import { placeAll } from '../illustrations.mjs';
-import { blobs, dotGrid, escapeHtml, rings, sceneDocument } from './sceneDocument.mjs';
+import { blobs, dotGrid, rings, sceneDocument } from './sceneDocument.mjs';
 
 const glow = (alpha) => `rgba(255,255,255,${alpha})`;
 const tealMist = (alpha) => `rgba(14,90,101,${alpha})`;
@@ -14,70 +14,49 @@ const hills = (front, back) => `
     <path d="M0 120 C80 84 150 90 220 110 C300 132 350 110 400 96 V200 H0 Z" fill="${front}"/>
   </svg>`;
 
-const titleBlock = ({ title, subtitle, titleSize, top, color, subtitleColor }) => `
-  <div class="title-block" style="top:${top}px;color:${color}">
-    <div class="title" style="font-size:${titleSize}px">${escapeHtml(title)}</div>
-    <div class="rule"></div>
-    <div class="subtitle" style="color:${subtitleColor}">${escapeHtml(subtitle)}</div>
-  </div>`;
+/**
+ * Small motifs on a staggered grid over the whole picture, every one as faint as the others,
+ * so none stands out wherever the tiles leave a gap. `names` take turns along each row.
+ */
+function scatter(names, { step, size, opacity, color, height = 860 }) {
+  const rows = [];
+  for (let row = 0, y = step / 3; y < height; row += 1, y += step) {
+    const shift = row % 2 === 0 ? 0 : step / 2;
+    for (let col = 0, x = shift - step / 4; x < 400; col += 1, x += step) {
+      const name = names[(row + col) % names.length];
+      rows.push([name, Math.round(x), Math.round(y), size, { opacity, color, rotate: ((row * 7 + col * 13) % 5) * 6 - 12 }]);
+    }
+  }
+  return placeAll(rows);
+}
 
 const variants = {
-  brand: ({ title, subtitle }) => ({
+  // Home: the brand's green, deepening downwards.
+  brand: () => ({
     backdrop: `linear-gradient(180deg, ${c.teal} 0%, #0C6656 36%, ${c.green} 62%, ${c.forest} 100%)`,
     body:
+      dotGrid(glow(0.06), 26) +
       blobs([
-        [-90, 30, 300, glow(0.06)],
-        [250, 140, 240, glow(0.05)],
-        [-70, 520, 280, glow(0.05)],
-        [250, 600, 300, glow(0.06)],
-        [-4, 280, 96, glow(0.1)],
-        [314, 292, 76, glow(0.12)],
+        [-90, 30, 300, glow(0.05)],
+        [250, 170, 240, glow(0.04)],
+        [-70, 480, 280, glow(0.04)],
+        [250, 560, 300, glow(0.05)],
       ]) +
-      placeAll([
-        ['coin', 44, 112, 24, { rotate: -12 }],
-        ['coin', 322, 72, 18],
-        ['sparkle', 90, 60, 16, { color: c.amber, opacity: 0.7 }],
-        ['sparkle', 300, 200, 12, { color: c.white, opacity: 0.6 }],
-        ['phone', -2, 278, 92, { rotate: -10 }],
-        ['coin', 58, 352, 30, { rotate: 10 }],
-        ['shieldCheck', 322, 300, 60, { rotate: 8 }],
-        ['coin', 330, 268, 24],
-        ['sparkle', 338, 392, 13, { color: c.amber }],
-        ['sparkle', 96, 272, 12, { color: c.white, opacity: 0.8 }],
-        ['sparkle', 360, 368, 10, { color: c.white, opacity: 0.7 }],
-        ['sparkle', 60, 470, 12, { color: c.amber, opacity: 0.6 }],
-      ]) +
-      hills(c.deep, c.forest) +
-      placeAll([
-        ['piggyBank', 44, 676, 96],
-        ['coinStack', 270, 690, 84],
-        ['coin', 230, 650, 30, { rotate: -14 }],
-        ['sparkle', 190, 700, 14, { color: c.amber }],
-      ]) +
-      titleBlock({ title, subtitle, titleSize: 46, top: 288, color: c.white, subtitleColor: c.mintLight }),
+      scatter(['sparkle', 'leafCoin'], { step: 96, size: 14, opacity: 0.22, color: c.amberLight }) +
+      hills('rgba(12,58,48,0.55)', 'rgba(21,71,58,0.45)'),
   }),
 
-  step: ({ title, subtitle }) => ({
+  // Dashboard A: the same family, cooler, with wide rings off the corners.
+  step: () => ({
     backdrop: `linear-gradient(180deg, ${c.teal} 0%, ${c.moss} 55%, ${c.forest} 100%)`,
     body:
-      dotGrid(glow(0.09), 26) +
-      rings([520, 400, 280, 170].map((size) => [200, 340, size, glow(0.08)])) +
-      blobs([
-        [22, 294, 70, glow(0.12)],
-        [306, 292, 72, glow(0.12)],
-      ]) +
-      placeAll([
-        ['magnifier', 28, 300, 56, { opacity: 0.9, rotate: -8 }],
-        ['checklist', 312, 296, 60, { opacity: 0.9, rotate: 8 }],
-        ['sparkle', 80, 380, 12, { color: c.amber }],
-        ['sparkle', 318, 274, 11, { color: c.white, opacity: 0.8 }],
-        ['sparkle', 70, 700, 14, { color: c.white, opacity: 0.5 }],
-        ['sparkle', 310, 130, 14, { color: c.white, opacity: 0.5 }],
-      ]) +
-      titleBlock({ title, subtitle, titleSize: 40, top: 298, color: c.white, subtitleColor: c.mintLight }),
+      dotGrid(glow(0.08), 26) +
+      rings([560, 420, 280].map((size) => [400, 90, size, glow(0.07)])) +
+      rings([560, 420, 280].map((size) => [0, 780, size, glow(0.06)])) +
+      scatter(['sparkle'], { step: 88, size: 12, opacity: 0.25, color: c.white }),
   }),
 
-  // Lists and a black heading lie on this one too, so it stays light, quiet and without text.
+  // Lists and a black heading lie on this one too, so it stays light and quiet.
   calm: () => ({
     backdrop: `linear-gradient(180deg, ${c.skyLight} 0%, #D6EDE4 55%, #C8E7D8 100%)`,
     body:
@@ -88,11 +67,7 @@ const variants = {
         [-40, 600, 300, 'rgba(191,227,209,0.5)'],
         [260, 700, 220, 'rgba(181,218,234,0.5)'],
       ]) +
-      placeAll([
-        ['checklist', 40, 296, 92, { opacity: 0.28, rotate: -8 }],
-        ['magnifier', 262, 310, 80, { opacity: 0.28, rotate: 6 }],
-        ['coin', 170, 350, 48, { opacity: 0.25 }],
-      ]),
+      scatter(['sparkle'], { step: 92, size: 12, opacity: 0.3, color: c.teal }),
   }),
 
   // Black 30 px headings lie on this one: pale and flat.
@@ -105,27 +80,12 @@ const variants = {
         [260, 380, 260, 'rgba(181,218,234,0.35)'],
         [-60, 700, 260, 'rgba(251,227,176,0.3)'],
       ]) +
-      placeAll([
-        ['leafCoin', 320, 120, 56, { opacity: 0.12 }],
-        ['leafCoin', 30, 520, 44, { opacity: 0.1 }],
-        ['leafCoin', 300, 760, 60, { opacity: 0.1 }],
-      ]),
+      scatter(['leafCoin'], { step: 150, size: 30, opacity: 0.1 }),
   }),
 };
 
-const css = `
-.title-block { position: absolute; left: 88px; right: 88px; text-align: center; }
-.title { font-weight: 700; line-height: 1.1; white-space: nowrap; letter-spacing: 0.5px; text-shadow: 0 2px 8px rgba(0,0,0,0.25); }
-.rule { width: 44px; height: 4px; border-radius: 2px; background: ${c.amber}; margin: 8px auto 8px; }
-.subtitle { font-size: 14px; line-height: 1.35; }
-`;
-
 /** A dashboard background of the given variant ("brand", "step", "calm" or "paper"). */
-export function dashboardBackground({ size, variant, title = '', subtitle = '' }) {
-  const { backdrop, body } = variants[variant]({ title, subtitle });
-  return sceneDocument({
-    ...size,
-    css: `${css} body { background: ${backdrop}; }`,
-    body,
-  });
+export function dashboardBackground({ size, variant }) {
+  const { backdrop, body } = variants[variant]();
+  return sceneDocument({ ...size, css: `body { background: ${backdrop}; }`, body });
 }

@@ -37,6 +37,8 @@ describe('BannerSlot', () => {
     await advance(300);
     await advance(1);
     expect(within(slot).getByText(`Test banner ad (${network})`)).toBeTruthy();
+    // A screen reader finds the banner as one labelled picture, as it finds a network's banner view.
+    expect(within(slot).getByRole('image', { name: `Test banner ad (${network})` }).props.accessible).toBe(true);
     expect(impressions()).toEqual([`event: v3-imp-banner-ad {"name":"${provider}"}`]);
   });
 

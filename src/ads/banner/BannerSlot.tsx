@@ -33,7 +33,7 @@ export function BannerSlot({ activity }: BannerSlotProps) {
 function SlotBar({ state, children }: { state: BannerSlotState; children: ReactElement | undefined }) {
   useStateHolder(state);
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={$bar} testID="banner-slot">
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={$bar} testID="banner-slot" role="complementary">
       <View style={$content}>{children}</View>
     </SafeAreaView>
   );

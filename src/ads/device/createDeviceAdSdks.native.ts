@@ -3,13 +3,13 @@ import type { Logs } from '../../platform/Logs';
 import type { AdSdks } from '../sdk/AdSdks';
 import { createDeviceAdMobSdk } from './deviceAdMobSdk.native';
 import { createDeviceAppLovinSdk } from './deviceAppLovinSdk.native';
-import { createUnavailableMetaSdk } from './unavailableMetaSdk';
+import { createDeviceMetaSdk } from './deviceMetaSdk.native';
 
 /** The networks of a real device; their full-screen ads draw themselves. */
 export function createDeviceAdSdks(clock: Clock, logs: Logs): AdSdks {
   return {
     admob: createDeviceAdMobSdk(),
     applovin: createDeviceAppLovinSdk(),
-    meta: createUnavailableMetaSdk(clock, logs),
+    meta: createDeviceMetaSdk(clock, logs),
   };
 }

@@ -64,6 +64,15 @@ function loadInterstitial(adUnitId: string, listener: AdMobInterstitialLoadListe
   }
   let callbacks: AdMobInterstitialCallbacks | undefined;
   let showing = false;
+  // A failed load leaves nothing behind, as a disposed ad does.
+  const release = () => {
+    ad.removeAllListeners();
+    ad.destroy();
+  };
+  const failedToLoad = (error: unknown) => {
+    release();
+    listener.onFailed(errorText(error));
+  };
   const failedToShow = (error: unknown) => {
     if (!showing) return;
     showing = false;
@@ -83,22 +92,23 @@ function loadInterstitial(adUnitId: string, listener: AdMobInterstitialLoadListe
         failedToShow(error);
       }
     },
-    dispose: () => {
-      ad.removeAllListeners();
-      ad.destroy();
-    },
+    dispose: release,
   };
   ad.addAdEventListener(AdEventType.LOADED, () => listener.onLoaded(wrapper));
   ad.addAdEventListener(AdEventType.ERROR, (error) => {
     if (error.phase === 'show') failedToShow(error);
-    else listener.onFailed(errorText(error));
+    else failedToLoad(error);
   });
   ad.addAdEventListener(AdEventType.OPENED, () => {
     showing = false;
   });
   ad.addAdEventListener(AdEventType.IMPRESSION, () => callbacks?.onImpression());
   ad.addAdEventListener(AdEventType.CLOSED, () => callbacks?.onDismissed());
-  ad.load();
+  try {
+    ad.load();
+  } catch (error) {
+    failedToLoad(error);
+  }
 }
 
 /** The package's banner loads when its view is mounted, so `load` mounts it. */

@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import AppLovinMAX, { AdFormat, AdView, InterstitialAd, type AdInfo, type AdLoadFailedInfo } from 'react-native-applovin-max';
 
+import { createStateHolder, type WritableStateHolder } from '../../core/state/StateHolder';
+import { useStateHolder } from '../../core/state/useStateHolder';
 import type { AppLovinAdInfo, AppLovinAdViewProps, AppLovinInterstitialListener, AppLovinSdk } from '../sdk/AppLovinSdk';
 
 function toAdInfo(info: AdInfo): AppLovinAdInfo {
@@ -16,7 +19,26 @@ function toAdInfo(info: AdInfo): AppLovinAdInfo {
 const failure = (report: (adUnitId: string, code: string, message: string) => void) => (info: AdLoadFailedInfo) =>
   report(info.adUnitId, String(info.code), info.message ?? '');
 
-function DeviceAdView({ adUnitId, onLoaded, onLoadFailed, onClicked, onExpanded, onCollapsed }: AppLovinAdViewProps) {
+/**
+ * The package's ad view looks at the SDK's start only once, when it mounts, and stays empty for good
+ * if the start had not finished by then. So it is mounted only once the SDK reports itself started.
+ */
+function createDeviceAdView(started: WritableStateHolder<boolean>) {
+  return function DeviceAdView(props: AppLovinAdViewProps) {
+    const ready = useStateHolder(started);
+    useEffect(() => {
+      if (ready) return;
+      // The SDK may have started without this binding hearing of it (a start that failed here, or an earlier one): ask it.
+      AppLovinMAX.isInitialized().then(
+        (yes) => yes && started.set(true),
+        () => {},
+      );
+    }, [ready]);
+    return ready ? <StartedAdView {...props} /> : null;
+  };
+}
+
+function StartedAdView({ adUnitId, onLoaded, onLoadFailed, onClicked, onExpanded, onCollapsed }: AppLovinAdViewProps) {
   return (
     <AdView
       adUnitId={adUnitId}
@@ -39,6 +61,8 @@ function DeviceAdView({ adUnitId, onLoaded, onLoadFailed, onClicked, onExpanded,
 export function createDeviceAppLovinSdk(): AppLovinSdk {
   let listener: AppLovinInterstitialListener | undefined;
   let registered = false;
+  // Set when the start answers, also after the start-up stopped waiting for it.
+  const started = createStateHolder(false);
   return {
     registerEventHandler: () => {
       if (registered) return;
@@ -52,6 +76,7 @@ export function createDeviceAppLovinSdk(): AppLovinSdk {
     },
     initialize: async (_pluginVersion, sdkKey) => {
       const configuration = await AppLovinMAX.initialize(sdkKey);
+      started.set(true);
       return new Map(Object.entries(configuration ?? {}).map(([key, value]) => [key, String(value)]));
     },
     setInterstitialListener: (given) => {
@@ -63,6 +88,6 @@ export function createDeviceAppLovinSdk(): AppLovinSdk {
       return typeof ready === 'boolean' ? ready : null;
     },
     showInterstitial: (adUnitId, placement, customData) => InterstitialAd.showAd(adUnitId, placement, customData),
-    AdView: DeviceAdView,
+    AdView: createDeviceAdView(started),
   };
 }

@@ -7,7 +7,7 @@ import { createUnavailableMetaSdk } from './unavailableMetaSdk';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('Meta Audience Network on a device', () => {
+describe('Meta Audience Network in a build without its native module', () => {
   it('answers every load with an error and says why once', async () => {
     const { runtime, logs } = adTestRuntime(appConfig);
     const meta = createUnavailableMetaSdk(runtime.platform.clock, logs);

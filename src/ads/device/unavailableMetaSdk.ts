@@ -8,8 +8,8 @@ import { useLatest } from '../useLatest';
 const UNAVAILABLE = 'Meta Audience Network is not available in this build; its ads fail to load';
 
 /**
- * Meta Audience Network on a device, until it has a binding: every load fails
- * (one log line says why), so its cards leave their grids and its banner
+ * Meta Audience Network in a build made without its native module: every load
+ * fails (one log line says why), so its cards leave their grids and its banner
  * slots stay empty.
  */
 export function createUnavailableMetaSdk(clock: Clock, logs: Logs): MetaSdk {

@@ -1,4 +1,5 @@
-import { systemClock } from '../../platform/Clock';
+import { systemClock, type Clock } from '../../platform/Clock';
+import { createCountingClock } from '../../telemetry/telemetryTestDoubles';
 import type { AppLovinInterstitialListener, AppLovinSdk } from '../sdk/AppLovinSdk';
 import { recordingImpressions, recordingLogs, settle, simulatedNetworks } from '../testKit';
 import { AppLovinInterstitialUnit, appLovinRetryDelaySeconds } from './AppLovinInterstitialUnit';
@@ -29,11 +30,11 @@ function scriptedAppLovin() {
   return { sdk, outcomes, loads };
 }
 
-function unitOver(sdk: AppLovinSdk) {
+function unitOver(sdk: AppLovinSdk, clock: Clock = systemClock) {
   const logs = recordingLogs();
   const unit = new AppLovinInterstitialUnit('applovin-unit\t', 'key', {
     sdk,
-    clock: systemClock,
+    clock,
     logs,
     impressions: recordingImpressions(),
   });
@@ -101,5 +102,25 @@ describe('AppLovin interstitial back-off', () => {
     expect(unit.isReady()).toBe(false);
     await settle();
     expect(retryDelays()).toEqual([2, 4, 8, 2]);
+  });
+
+  it('keeps one load or one waiting retry however often it is asked, and the back-off as it was', async () => {
+    const { sdk, loads } = scriptedAppLovin();
+    const clock = createCountingClock();
+    const { unit, retryDelays } = unitOver(sdk, clock);
+    const waitingRetries = () => [2, 4, 8, 16, 32, 64].reduce((sum, seconds) => sum + clock.pending(seconds * 1000), 0);
+    unit.attach({ releasePending: () => {} });
+    let mostWaiting = 0;
+    // A reader going back and forth: a readiness query every second for four minutes, every load failing.
+    for (let second = 0; second < 240; second++) {
+      expect(unit.isReady()).toBe(false);
+      await jest.advanceTimersByTimeAsync(1000);
+      mostWaiting = Math.max(mostWaiting, waitingRetries());
+    }
+    expect(mostWaiting).toBe(1);
+    expect(retryDelays()).toEqual([2, 4, 8, 16, 32, 64, 64, 64]);
+    // Each load failed once; the last failure's retry still waits.
+    expect(loads).toHaveLength(retryDelays().length);
+    expect(waitingRetries()).toBe(1);
   });
 });

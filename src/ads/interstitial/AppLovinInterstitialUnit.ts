@@ -1,3 +1,4 @@
+import type { TimerId } from '../../platform/Clock';
 import type { AppLovinInterstitialListener, AppLovinSdk } from '../sdk/AppLovinSdk';
 import { InterstitialUnitBase, type HeldNavigation, type InterstitialUnitDeps } from './InterstitialUnit';
 
@@ -6,9 +7,13 @@ export function appLovinRetryDelaySeconds(retryAttempt: number): number {
   return 2 ** Math.min(retryAttempt, 6);
 }
 
-/** An AppLovin interstitial: loads at attach, retries failed loads with back-off, reloads when next asked. */
+/**
+ * An AppLovin interstitial: loads at attach, retries failed loads with back-off, reloads when next asked.
+ * At any time it has at most one load in flight or one retry waiting, however often it is asked.
+ */
 export class AppLovinInterstitialUnit extends InterstitialUnitBase {
   private retryAttempt = 0;
+  private retryTimer: TimerId | undefined;
 
   constructor(
     readonly adUnitId: string,
@@ -31,7 +36,13 @@ export class AppLovinInterstitialUnit extends InterstitialUnitBase {
     this.load();
   }
 
+  /** A retry that waits counts as a load on its way: asking starts no second one. */
+  override isReady(): boolean {
+    return this.retryTimer === undefined && super.isReady();
+  }
+
   load(): void {
+    this.cancelRetry();
     this.loading = true;
     this.loaded = false;
     this.deps.sdk.setInterstitialListener(this.listener);
@@ -54,8 +65,25 @@ export class AppLovinInterstitialUnit extends InterstitialUnitBase {
     this.deps.sdk.showInterstitial(this.adUnitId, null, null);
   }
 
+  private retryLater(adUnitId: string, delaySeconds: number): void {
+    this.cancelRetry();
+    this.retryTimer = this.deps.clock.setTimeout(() => {
+      this.retryTimer = undefined;
+      // The retry is the unit's one load in flight until its notice comes.
+      this.loading = true;
+      this.deps.sdk.loadInterstitial(adUnitId);
+    }, delaySeconds * 1000);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer === undefined) return;
+    this.deps.clock.clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+  }
+
   private readonly listener: AppLovinInterstitialListener = {
     onLoaded: (info) => {
+      this.cancelRetry();
       this.loaded = true;
       this.loading = false;
       this.deps.logs.console(`Interstitial ad loaded from ${info.networkName}`);
@@ -67,7 +95,7 @@ export class AppLovinInterstitialUnit extends InterstitialUnitBase {
       this.retryAttempt += 1;
       const delay = appLovinRetryDelaySeconds(this.retryAttempt);
       this.deps.logs.console(`Interstitial ad failed to load with code ${errorCode} - retrying in ${delay}s`);
-      this.deps.clock.setTimeout(() => this.deps.sdk.loadInterstitial(adUnitId), delay * 1000);
+      this.retryLater(adUnitId, delay);
     },
     onDisplayed: () => this.deps.impressions.interstitial(this),
     onHidden: () => this.releasePending(),

@@ -83,6 +83,7 @@ describe('InterstitialController.shouldTakeOver', () => {
     ['interval not over at t + 119999', { lastShown: { at: T - 119999, unit: 'meta' } }, false, ''],
     ['interval over at t + 120000', { lastShown: { at: T - 120000, unit: 'meta' } }, true, 'admob'],
     ['remote interval 0 leaves warm-up and readiness', { minInterval: 0, lastShown: { at: T, unit: 'meta' } }, true, 'admob'],
+    ['a negative remote interval is no minimum either', { minInterval: -1, lastShown: { at: T, unit: 'meta' } }, true, 'admob'],
     ['remote switch off', { remoteEnabled: false }, false, ''],
     ['no unit ready', { ready: [] }, false, ''],
     ['only a later unit ready', { ready: ['applovin'] }, true, 'applovin'],
@@ -171,6 +172,18 @@ describe('the held navigation', () => {
     expect(sdks.stage.shown.get()).toBeUndefined();
     expect(pushed).toEqual([activity.route]);
     expect(impressions.seen).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['answers false', async () => false],
+    ['fails on the platform', async () => Promise.reject(new Error('no activity'))],
+  ])('proceeds at once when the Meta show %s', async (_name, answer) => {
+    const { sdks, pushed, navigate } = await warmedUp('', ['meta']);
+    const show = jest.spyOn(sdks.meta, 'showInterstitialAd').mockImplementation(answer);
+    await navigate();
+    await settle();
+    expect(show).toHaveBeenCalledWith(0);
+    expect(pushed).toEqual([activity.route]);
   });
 
   it('takes turns: after AdMob, the next opportunity goes to Meta', async () => {

@@ -1,4 +1,6 @@
 import type { Activity } from '../../core/config/Activity';
+import type { DeclineReason, InterstitialDecision } from '../../core/observe/Observation';
+import type { Observe } from '../../core/observe/ObservationFeed';
 import type { Clock } from '../../platform/Clock';
 import type { NavigationListener } from '../../shell/navigation/NavigationListener';
 import type { InterstitialIntervalTarget } from '../../telemetry/settings/RemoteSettingsTargets';
@@ -27,6 +29,7 @@ export class InterstitialController implements NavigationListener, InterstitialI
     private readonly clock: Clock,
     /** The remote switch; on while no settings answer has said otherwise. */
     private readonly remoteEnabled: () => boolean,
+    private readonly observe: Observe = () => {},
   ) {}
 
   get units(): readonly InterstitialUnit[] {
@@ -39,27 +42,30 @@ export class InterstitialController implements NavigationListener, InterstitialI
 
   /** Starts the ad and answers at once; it never waits for a load. */
   async shouldTakeOver(activity: Activity, proceed: () => void): Promise<boolean> {
-    if (this.navigationCount < this.showThreshold) return false;
-    if (this.list.length === 0) return false;
-    if (!activity.interstitialEnabled || activity.interstitialProviders.length === 0) return false;
     const candidates = this.list.filter((unit) => activity.interstitialProviders.includes(unit.providerName()));
-    if (candidates.length === 0) return false;
+    const declined = (reason: DeclineReason) => this.report(activity, candidates, { declined: reason });
+    if (this.navigationCount < this.showThreshold) return declined('warm-up');
+    if (this.list.length === 0) return declined('no units');
+    if (!activity.interstitialEnabled || activity.interstitialProviders.length === 0) return declined('screen disabled');
+    if (candidates.length === 0) return declined('no provider');
 
     const now = this.clock.nowMs();
     this.pendingProceed = undefined;
-    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minInterval) return false;
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minInterval) return declined('interval');
 
     let fallback: InterstitialUnit | undefined;
     for (const unit of candidates) {
       if (!unit.isReady()) continue;
       if (!this.remoteEnabled()) continue;
       if (unit !== this.lastShownUnit) {
+        this.report(activity, candidates, { shown: unit.providerName() });
         this.start(unit, proceed, now);
         return true;
       }
       fallback = unit;
     }
-    if (fallback === undefined) return false;
+    if (fallback === undefined) return declined(this.remoteEnabled() ? 'no unit ready' : 'remote off');
+    this.report(activity, candidates, { shown: fallback.providerName() });
     this.start(fallback, proceed, now);
     return true;
   }
@@ -73,6 +79,24 @@ export class InterstitialController implements NavigationListener, InterstitialI
     const proceed = this.pendingProceed;
     this.pendingProceed = undefined;
     proceed?.();
+  }
+
+  /** Tells the observers what was decided and on which facts; answers whether an ad was started. */
+  private report(activity: Activity, candidates: readonly InterstitialUnit[], outcome: InterstitialDecision['outcome']): boolean {
+    this.observe(() => ({
+      kind: 'decision',
+      route: activity.route,
+      outcome,
+      navigationCount: this.navigationCount,
+      showThreshold: this.showThreshold,
+      sinceLastMs: this.lastShownAt === 0 ? undefined : this.clock.nowMs() - this.lastShownAt,
+      minInterval: this.minInterval,
+      remoteEnabled: this.remoteEnabled(),
+      screenEnabled: activity.interstitialEnabled,
+      providers: activity.interstitialProviders,
+      candidates: candidates.map((unit) => unit.providerName()),
+    }));
+    return 'shown' in outcome;
   }
 
   private start(unit: InterstitialUnit, proceed: () => void, now: number): void {

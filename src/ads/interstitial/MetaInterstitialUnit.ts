@@ -41,7 +41,21 @@ export class MetaInterstitialUnit extends InterstitialUnitBase {
     if (!this.loaded) return;
     this.loaded = false;
     this.showing = true;
-    this.deps.sdk.showInterstitialAd(0).catch(() => false);
+    void this.deps.sdk
+      .showInterstitialAd(0)
+      .catch(() => false)
+      .then((accepted) => {
+        if (accepted) return;
+        this.deps.logs.developer('Facebook Interstitial Ad: the show was refused');
+        this.neverCameUp();
+      });
+  }
+
+  /** The ad shown last never came up: the tap that led here must not be swallowed. */
+  private neverCameUp(): void {
+    if (!this.showing) return;
+    this.showing = false;
+    this.releasePending();
   }
 
   private readonly notice = (result: string, value: unknown): void => {
@@ -58,11 +72,7 @@ export class MetaInterstitialUnit extends InterstitialUnitBase {
         break;
       case 'error':
         this.lastFailureAt = this.deps.clock.nowMs();
-        if (this.showing) {
-          // The ad never came up: the tap that led here must not be swallowed.
-          this.showing = false;
-          this.releasePending();
-        }
+        this.neverCameUp();
         break;
       case 'logging_impression':
         this.deps.impressions.interstitial(this);

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Argb } from '../../core/config/Theme';
 import { argbToCss } from '../../shell/theme/colors';
@@ -52,10 +52,15 @@ const asIs = (_name: NativeAdAssetName, element: ReactElement) => element;
 
 /** The app's native ad layout: headline, advertiser, body, store, price and call to action in the given styles. */
 export function NativeAdLayout({ texts, options, asset = asIs, background, height }: NativeAdLayoutProps) {
-  const line = (name: NativeAdAssetName, extra?: TextStyle): ReactNode =>
+  const line = (name: NativeAdAssetName, extra?: TextStyle, role?: TextProps['accessibilityRole']): ReactNode =>
     texts[name] === null || texts[name] === ''
       ? null
-      : asset(name, <Text style={[textStyleOf(options, name), extra]}>{texts[name]}</Text>);
+      : asset(
+          name,
+          <Text accessibilityRole={role} style={[textStyleOf(options, name), extra]}>
+            {texts[name]}
+          </Text>,
+        );
   const action = options[STYLE_OF.callToAction]?.backgroundColor;
   return (
     <View
@@ -75,7 +80,9 @@ export function NativeAdLayout({ texts, options, asset = asIs, background, heigh
         {line('store')}
         {line('price')}
         {texts.callToAction !== null && (
-          <View style={[$action, { backgroundColor: colorFromHexString(action) }]}>{line('callToAction', $actionText)}</View>
+          <View style={[$action, { backgroundColor: colorFromHexString(action) }]}>
+            {line('callToAction', $actionText, 'button')}
+          </View>
         )}
       </View>
     </View>
@@ -94,5 +101,13 @@ const $badgeText: TextStyle = fixedStyle({ fontSize: 10, fontWeight: '700', colo
 const $headline: TextStyle = fixedStyle({ fontWeight: '700' });
 const $body: TextStyle = fixedStyle({ flexShrink: 1 });
 const $footer: ViewStyle = fixedStyle({ flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 });
-const $action: ViewStyle = fixedStyle({ marginLeft: 'auto', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 });
-const $actionText: TextStyle = fixedStyle({ fontWeight: '700' });
+const $action: ViewStyle = fixedStyle({ marginLeft: 'auto', borderRadius: 4, overflow: 'hidden' });
+// The call to action is the button itself (the view the network registers for its clicks), a fingertip high.
+const $actionText: TextStyle = fixedStyle({
+  fontWeight: '700',
+  minHeight: 48,
+  minWidth: 48,
+  paddingHorizontal: 12,
+  paddingVertical: 14,
+  textAlign: 'center',
+});

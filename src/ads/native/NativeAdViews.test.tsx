@@ -41,6 +41,8 @@ describe.each(Object.entries(UNITS))('the %s native view', (network, unitOf) => 
     await advance(300);
     expect(reports).toEqual([`loaded ${unit.providerName()}`]);
     expect(screen.getByText(`Test native ad (${network})`)).toBeTruthy();
+    // The call to action is the ad's button for screen readers, on the view the network takes clicks on.
+    expect(screen.getByRole('button', { name: 'Install' })).toBeTruthy();
   });
 
   it('reports a failed load and shows nothing', async () => {

@@ -2,10 +2,10 @@ import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 
-/** A test banner: a 320 × 50 box with its label. */
+/** A test banner: a 320 × 50 box with its label, read as one picture as a network's banner is. */
 export function SimulatedBanner({ label }: { label: string }) {
   return (
-    <View style={$banner} accessibilityLabel={label}>
+    <View style={$banner} accessible accessibilityRole="image" accessibilityLabel={label}>
       <Text style={$label}>{label}</Text>
     </View>
   );

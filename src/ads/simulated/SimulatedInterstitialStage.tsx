@@ -72,5 +72,13 @@ const $cover: ViewStyle = fixedStyle({
   backgroundColor: '#202124',
 });
 const $title: TextStyle = fixedStyle({ color: '#ffffff', fontSize: 22, fontWeight: '700' });
-const $close: ViewStyle = fixedStyle({ borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10, backgroundColor: '#ffffff' });
+// At least 48 high: a fingertip's size on a phone.
+const $close: ViewStyle = fixedStyle({
+  minHeight: 48,
+  justifyContent: 'center',
+  borderRadius: 4,
+  paddingHorizontal: 20,
+  paddingVertical: 10,
+  backgroundColor: '#ffffff',
+});
 const $closeText: TextStyle = fixedStyle({ color: '#202124', fontSize: 16, fontWeight: '700' });

@@ -4,7 +4,8 @@ import { systemClock } from '../../platform/Clock';
 import type { OperatingSystem } from '../../platform/DeviceInfo';
 import type { FakeHttp } from '../../telemetry/telemetryTestDoubles';
 import type { AdSdks } from '../sdk/AdSdks';
-import { adTestRuntime, appConfig, simulatedNetworks } from '../testKit';
+import { createSimulatedAppActiveState } from '../../platform/simulated/simulatedAppActiveState';
+import { adTestRuntime, appConfig, simulatedNetworks, TRACKING_ANSWER_MS } from '../testKit';
 import { startAds } from './startAds';
 
 beforeEach(() => jest.useFakeTimers());
@@ -38,8 +39,13 @@ async function start({ config = appConfig, os, apiLevel, sdk = '', seed }: Start
       ...sdks.applovin,
       initialize: (version, key) => (noted(`applovin start ${version}`), sdks.applovin.initialize(version, key)),
     },
-    admob: { ...sdks.admob, initialize: () => (noted('admob start'), sdks.admob.initialize()) },
+    admob: {
+      ...sdks.admob,
+      initialize: () => (noted('admob start'), sdks.admob.initialize()),
+      loadInterstitial: (id, listener) => (noted('admob load'), sdks.admob.loadInterstitial(id, listener)),
+    },
   };
+  ads.applovin.loadInterstitial = (id) => (noted('applovin load'), sdks.applovin.loadInterstitial(id));
   const { runtime, logs } = adTestRuntime(config, { os, apiLevel, ads, seed });
   logs.lines.push = (...added) => lines.push(...added);
   const done = startAds(runtime);
@@ -106,15 +112,48 @@ describe('startAds', () => {
     [
       'iOS with units asks before any SDK start',
       { os: 'ios' },
-      ['tracking: asked', 'applovin start 2.0.0 at +0', 'admob start at +0'],
+      ['tracking: asked', 'tracking: answered', 'applovin start 2.0.0', 'admob start'],
     ],
     ['iOS without units asks nothing and starts nothing', { os: 'ios', config: noUnits }, []],
     ['only Meta units start neither SDK', { config: onlyMeta }, []],
-    ['only Meta units on iOS still ask', { os: 'ios', config: onlyMeta }, ['tracking: asked']],
-    ['Android never asks', { os: 'android' }, ['applovin start 2.0.0 at +0', 'admob start at +0']],
+    ['only Meta units on iOS still ask', { os: 'ios', config: onlyMeta }, ['tracking: asked', 'tracking: answered']],
+    ['Android never asks', { os: 'android' }, ['applovin start 2.0.0', 'admob start']],
   ])('%s', async (_name, options, expected) => {
     const { lines } = await start(options);
-    expect(lines.filter((line) => !line.startsWith('console:'))).toEqual(expected);
+    const withoutTimes = lines
+      .filter((line) => !line.startsWith('console:') && !line.includes(' load '))
+      .map((line) => line.replace(/ at \+\d+$/, ''));
+    expect(withoutTimes).toEqual(expected);
+  });
+
+  it('on iOS starts no SDK and loads no ad before the tracking answer', async () => {
+    const { lines } = await start({ os: 'ios' });
+    const answered = lines.indexOf('tracking: answered');
+    const sdkWork = lines.filter((line) => / (start|load) /.test(line));
+    expect(sdkWork.map((line) => line.replace(/ 2\.0\.0| at \+\d+$/g, ''))).toEqual([
+      'applovin start',
+      'admob start',
+      'admob load',
+      'applovin load',
+    ]);
+    for (const line of sdkWork) {
+      expect(lines.indexOf(line)).toBeGreaterThan(answered);
+      expect(Number(/ at \+(\d+)$/.exec(line)?.[1])).toBeGreaterThanOrEqual(TRACKING_ANSWER_MS);
+    }
+  });
+
+  it('on iOS asks only once the app is active', async () => {
+    const appState = createSimulatedAppActiveState(false);
+    const { runtime, logs } = adTestRuntime(appConfig, { os: 'ios', appState });
+    const done = startAds(runtime);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(logs.lines.filter((line) => line.startsWith('tracking:'))).toEqual([]);
+    expect(runtime.navigation.navigationListeners).toEqual([]);
+    appState.activate();
+    await jest.advanceTimersByTimeAsync(10000);
+    await done;
+    expect(logs.lines.filter((line) => line.startsWith('tracking:'))).toEqual(['tracking: asked', 'tracking: answered']);
+    expect(listeners(runtime)).toEqual(['interstitials', 'banners']);
   });
 
   it.each<[string, string, string, string[]]>([

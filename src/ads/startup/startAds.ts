@@ -22,7 +22,7 @@ export async function startAds(runtime: Runtime): Promise<void> {
 
 async function runAdStartup(runtime: Runtime): Promise<void> {
   const { config, platform, interstitials, banners, nativeAds, navigation } = runtime;
-  const { device, tracking, clock, random, logs, http, lifecycle } = platform;
+  const { device, tracking, appState, clock, random, logs, http, lifecycle } = platform;
 
   // The settings client pings on every device, also where no ad is ever shown.
   try {
@@ -34,6 +34,7 @@ async function runAdStartup(runtime: Runtime): Promise<void> {
       random,
       logs,
       lifecycle,
+      observe: runtime.observations.observe,
     });
   } catch (error) {
     logs.console(`Settings client failed to start: ${describeError(error)}`);
@@ -47,6 +48,8 @@ async function runAdStartup(runtime: Runtime): Promise<void> {
   const { nativeUnits, bannerUnits, interstitialUnits } = config;
   const allUnits = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
   if (device.os === 'ios' && allUnits.length > 0) {
+    // iOS puts the question only to the active app; asked any earlier, it would never show.
+    await appState.whenActive();
     // The answer changes nothing here; the SDKs read it themselves.
     await tracking.request().catch(() => undefined);
   }

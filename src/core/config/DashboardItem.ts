@@ -45,6 +45,8 @@ export interface DashboardButton extends ItemBase {
   readonly iconStyle?: IconStyle;
   /** Asset path under downloaded_assets/. */
   readonly image: string;
+  /** The words drawn on the image, when it shows any: what the button says to a reader who cannot see it. */
+  readonly imageText?: string;
   readonly margin: Insets;
   readonly shape: CornerShape;
   readonly caption: string;

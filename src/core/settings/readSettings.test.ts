@@ -29,6 +29,18 @@ describe('readSettings', () => {
     expect(problems.length === 0).toBe(accepted);
   });
 
+  it('says that a clear-text address of another machine is asked over https', () => {
+    expect(readSettings({ EXPO_PUBLIC_SERVER_BASE_URL: 'http://builder.example.com' }).problems).toEqual([
+      'Setting EXPO_PUBLIC_SERVER_BASE_URL uses http with a host that is not loopback; https is used on that host',
+    ]);
+  });
+
+  it('leaves a password out of a malformed address it shows', () => {
+    expect(readSettings({ EXPO_PUBLIC_SERVER_BASE_URL: 'ftp://builder:hunter2@builder.example.com' }).problems).toEqual([
+      'Setting EXPO_PUBLIC_SERVER_BASE_URL is not of the form an https address (http only for a loopback host) (got "ftp://…@builder.example.com")',
+    ]);
+  });
+
   it('lets an empty Flurry key or DSN switch the feature off without a problem', () => {
     expect(readSettings({ EXPO_PUBLIC_FLURRY_IOS_KEY: '', EXPO_PUBLIC_CRASH_DSN: '' }).problems).toEqual([]);
     expect(readSettings({ EXPO_PUBLIC_APPLOVIN_SDK_KEY: '' }).problems).toHaveLength(1);

@@ -1,13 +1,13 @@
 import type { DeploymentSettings, SettingName } from './DeploymentSettings';
+import { isLoopbackHost } from './loopbackHost';
 import { SETTING_RULES } from './settingRules';
+import { withoutCredentials } from './withoutCredentials';
 
 export interface SettingsReading {
   readonly settings: DeploymentSettings;
   /** One readable line per setting of the wrong form; secret values are never included. */
   readonly problems: readonly string[];
 }
-
-const LOOPBACK_HOSTS = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/i;
 
 /** Reads every deployment setting, falling back to the preview value when unset. */
 export function readSettings(variables: Readonly<Record<string, string | undefined>>): SettingsReading {
@@ -20,19 +20,21 @@ export function readSettings(variables: Readonly<Record<string, string | undefin
     settings[name] = value;
     const wellFormed = (value === '' && rule.mayBeEmpty === true) || rule.pattern.test(value);
     if (!wellFormed) {
-      const shown = rule.secret ? '' : ` (got "${value}")`;
+      const shown = rule.secret ? '' : ` (got "${withoutCredentials(value)}")`;
       problems.push(`Setting ${rule.variable} is not of the form ${rule.form}${shown}`);
     }
   }
   if (!isSafeServerAddress(settings.serverBaseUrl)) {
-    problems.push(`Setting ${SETTING_RULES.serverBaseUrl.variable} uses http with a host that is not loopback; use https`);
+    problems.push(
+      `Setting ${SETTING_RULES.serverBaseUrl.variable} uses http with a host that is not loopback; https is used on that host`,
+    );
   }
   return { settings: Object.freeze(settings), problems: Object.freeze(problems) };
 }
 
-/** Plain http is only acceptable when the server runs on this machine. */
+/** Plain http is only kept when the server runs on this machine. */
 function isSafeServerAddress(address: string): boolean {
   const match = /^(https?):\/\/([^/:]+|\[[^\]]+\])/i.exec(address);
   if (match === null) return true; // the form check already reports it
-  return match[1].toLowerCase() === 'https' || LOOPBACK_HOSTS.test(match[2]);
+  return match[1].toLowerCase() === 'https' || isLoopbackHost(match[2]);
 }

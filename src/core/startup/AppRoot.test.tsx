@@ -23,14 +23,15 @@ jest.mock('../../shell/App', () => ({
 
 function setup() {
   const reported: unknown[] = [];
-  const runtime = { reportError: (error: unknown) => reported.push(error) } as unknown as Runtime;
+  const fonts = { load: jest.fn() };
+  const runtime = { reportError: (error: unknown) => reported.push(error), platform: { fonts } } as unknown as Runtime;
   const app = createStateHolder<Runtime | undefined>(undefined);
   const marks: string[] = [];
   const launchScreen = { keep: jest.fn(), hide: jest.fn() };
   const onScreenLayout = createFirstScreenSignal(launchScreen, { mark: (name) => marks.push(name) });
   render(<AppRoot app={app} onScreenLayout={onScreenLayout} />);
   const showApp = () => act(() => app.set(runtime));
-  return { reported, marks, launchScreen, showApp };
+  return { reported, marks, launchScreen, fonts, showApp };
 }
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
@@ -43,12 +44,14 @@ describe('AppRoot', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws nothing until the app is created, then marks the first screen and hides the launch screen once', () => {
-    const { marks, launchScreen, showApp } = setup();
+    const { marks, launchScreen, fonts, showApp } = setup();
     expect(screen.toJSON()).toBeNull();
 
     showApp();
     const root = screen.getByTestId('screen:/home');
+    expect(fonts.load).not.toHaveBeenCalled();
     fireEvent(root, 'layout', layout);
+    expect(fonts.load).toHaveBeenCalled();
     fireEvent(root, 'layout', layout);
 
     expect(marks).toEqual([FIRST_SCREEN_MARK]);

@@ -18,11 +18,12 @@ export interface AppRootProps {
 /** The root registered at start: draws nothing, so the launch screen stays, until the app exists. */
 export function AppRoot({ app, onScreenLayout }: AppRootProps) {
   const runtime = useStateHolder(app);
-  // Once a screen stands, the code of the others is fetched in the background.
+  // Once a screen stands, the code of the others and the fonts are fetched in the background.
   const onLayout = useCallback(() => {
     onScreenLayout();
     preloadLazyScreens();
-  }, [onScreenLayout]);
+    runtime?.platform.fonts.load();
+  }, [onScreenLayout, runtime]);
   if (runtime === undefined) return null;
   return (
     <AppErrorBoundary onError={(error) => runtime.reportError(error)}>

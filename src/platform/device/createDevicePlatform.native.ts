@@ -16,7 +16,9 @@ import { firebaseCore } from './firebaseCore.native';
 import { createSentryCrashReporter } from './sentryCrashReporter.native';
 import { trackingPermission } from './trackingPermission.native';
 import { deviceImageAssets } from './deviceImageAssets.native';
+import { embeddedFonts } from './embeddedFonts.native';
 import { linkingUrlLauncher } from './linkingUrlLauncher.native';
+import { appStateActiveState } from './appStateActiveState.native';
 import { appStateLifecycle } from './appStateLifecycle.native';
 import { createWebViewPageViewBinding } from './pageView/createWebViewPageViewBinding.native';
 import { screenOrientationLock } from './screenOrientationLock.native';
@@ -38,12 +40,14 @@ export function createDevicePlatform(): Platform {
     orientation: screenOrientationLock,
     http,
     lifecycle: appStateLifecycle,
+    appState: appStateActiveState,
     preferences: asyncStoragePreferences,
     tracking: trackingPermission,
     analytics: flurryAnalyticsClient,
     crash: createSentryCrashReporter(),
     firebase: firebaseCore,
     images: deviceImageAssets,
+    fonts: embeddedFonts,
     ads,
     video,
     pageView,

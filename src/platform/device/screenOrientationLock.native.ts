@@ -10,19 +10,20 @@ const IOS_MASKS: Record<OrientationName, ExpoScreenOrientation.Orientation> = {
   landscapeRight: ExpoScreenOrientation.Orientation.LANDSCAPE_RIGHT,
 };
 
-// Android's activity orientation constants: one value stands for each allowed set.
-const ANDROID_FULL_SENSOR = 10;
-const ANDROID_SENSOR_PORTRAIT = 7;
-const ANDROID_SENSOR_LANDSCAPE = 6;
+// Android's activity orientation constants: one value stands for each allowed set. The "user" ones
+// follow the sensor only while the user's rotation lock is off, as the phone's own apps do.
+const ANDROID_FULL_USER = 13;
+const ANDROID_USER_PORTRAIT = 12;
+const ANDROID_USER_LANDSCAPE = 11;
 const ANDROID_PORTRAIT = 1;
 
-function androidOrientationFor(orientations: readonly OrientationName[]): number {
+export function androidOrientationFor(orientations: readonly OrientationName[]): number {
   const set = new Set(orientations);
   const portrait = set.has('portraitUp') || set.has('portraitDown');
   const landscape = set.has('landscapeLeft') || set.has('landscapeRight');
-  if (portrait && landscape) return ANDROID_FULL_SENSOR;
-  if (landscape) return ANDROID_SENSOR_LANDSCAPE;
-  if (set.has('portraitUp') && set.has('portraitDown')) return ANDROID_SENSOR_PORTRAIT;
+  if (portrait && landscape) return ANDROID_FULL_USER;
+  if (landscape) return ANDROID_USER_LANDSCAPE;
+  if (set.has('portraitUp') && set.has('portraitDown')) return ANDROID_USER_PORTRAIT;
   return ANDROID_PORTRAIT;
 }
 

@@ -1,9 +1,10 @@
 import type { AnalyticsClient } from '../AnalyticsClient';
+import { lastFourOnly } from './lastFourOnly';
 
-/** Records nothing remotely; prints each call as the preview's console contract says. */
+/** Records nothing remotely; prints each call as the preview's console contract says, the key by its last four characters. */
 export function createSimulatedAnalyticsClient(print: (line: string) => void = console.log): AnalyticsClient {
   return {
-    configure: (setup) => print(`[flurry] setup ${JSON.stringify(setup)}`),
+    configure: (setup) => print(`[flurry] setup ${JSON.stringify({ ...setup, apiKey: lastFourOnly(setup.apiKey) })}`),
     logEvent: async (name, parameters) => {
       print(`[flurry] logEvent ${name} ${JSON.stringify(parameters)}`);
       return 'eventRecorded';

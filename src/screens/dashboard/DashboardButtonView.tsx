@@ -3,11 +3,13 @@ import { Image, StyleSheet, Text, View, type PressableAndroidRippleConfig, type 
 
 import type { DashboardButton } from '../../core/config/DashboardItem';
 import type { ThemeDescription } from '../../core/config/Theme';
+import { isFocusVisible } from '../../shell/a11y/isFocusVisible';
 import { useRuntime } from '../../shell/RuntimeContext';
 import { TapPressable } from '../../shell/press/TapPressable';
 import { argbToCss } from '../../shell/theme/colors';
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { toNativeTextStyle } from '../../shell/theme/textStyle';
+import { FocusRing } from './FocusRing';
 import { ItemCard } from './ItemCard';
 import { PressedOverlay } from './PressedOverlay';
 
@@ -17,10 +19,15 @@ export interface DashboardButtonViewProps {
   theme: ThemeDescription;
 }
 
-/** A picture button: the whole card opens the target, the caption band lies over the picture's foot. */
+/**
+ * A picture button: the whole card opens the target, the caption band lies over the picture's foot.
+ * It is named by the words on its picture, which is what a reader sees; the caption names it when the
+ * picture shows none.
+ */
 export function DashboardButtonView({ button, theme }: DashboardButtonViewProps) {
   const { navigation, platform, reportError } = useRuntime();
   const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
   const open = useCallback(() => {
     navigation.navigateTo(button.target).catch((error: unknown) => reportError(error));
   }, [navigation, button.target, reportError]);
@@ -45,10 +52,12 @@ export function DashboardButtonView({ button, theme }: DashboardButtonViewProps)
     <ItemCard color={button.cardColor} shape={button.shape} margin={button.margin}>
       <TapPressable
         accessibilityRole="button"
-        accessibilityLabel={button.caption}
+        accessibilityLabel={button.imageText ?? button.caption}
         onPress={open}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}
+        onFocus={(event) => setFocused(isFocusVisible(event))}
+        onBlur={() => setFocused(false)}
         android_ripple={RIPPLE}
         style={StyleSheet.absoluteFill}
       >
@@ -56,6 +65,7 @@ export function DashboardButtonView({ button, theme }: DashboardButtonViewProps)
           <>
             {face}
             <PressedOverlay pressed={pressed} hovered={hovered} />
+            {focused && <FocusRing radius={button.shape.radius} />}
           </>
         )}
       </TapPressable>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -17,8 +17,10 @@ jest.mock('../../shell/drawer/DrawerHost', () => ({
   DrawerHost: ({ children }: { children: ReactNode }) => children,
 }));
 
-/** What a scripted ad view reports once it is on screen. */
-type Script = 'load' | 'fail' | 'loadThenFail' | 'silent';
+/** What a scripted ad view reports once it is on screen; "failLater" fails a second after it appears. */
+type Script = 'load' | 'fail' | 'loadThenFail' | 'failLater' | 'silent';
+
+const LATER_MS = 1000;
 
 function ScriptedAdView({ queue, onFailed, onLoaded }: { queue: Script[]; onFailed: () => void; onLoaded: () => void }) {
   // Each card's view takes the next script when it appears and reports once, as a network view does.
@@ -26,6 +28,11 @@ function ScriptedAdView({ queue, onFailed, onLoaded }: { queue: Script[]; onFail
   useEffect(() => {
     if (script === 'load' || script === 'loadThenFail') onLoaded();
     if (script === 'fail' || script === 'loadThenFail') onFailed();
+    // A view that is gone reports nothing more.
+    if (script === 'failLater') {
+      const timer = setTimeout(onFailed, LATER_MS);
+      return () => clearTimeout(timer);
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <View testID="scripted-ad" />;
@@ -90,6 +97,13 @@ function renderDashboard(units: readonly NativeUnit[]) {
   return { navigateTo, logAnalyticsEvent, logs, rerender: () => result.rerender(tree) };
 }
 
+/** The grid's tiles: the boxes it places by their top left corner and width (not filling boxes). */
+const gridTiles = () =>
+  screen.UNSAFE_getAllByType(View).filter((view) => {
+    const style = StyleSheet.flatten(view.props.style);
+    return style?.position === 'absolute' && typeof style.top === 'number' && typeof style.width === 'number';
+  });
+
 const impressionEvents = (log: jest.Mock) => log.mock.calls.filter(([name]) => name === 'v3-imp-native-ad');
 
 describe('DashboardScreen', () => {
@@ -98,6 +112,14 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId(`screen:${fixtureDashboard.route}`)).toBeTruthy();
     expect(screen.getByText('Tentang Pinjol')).toBeTruthy();
     expect(screen.getByLabelText(fixtureListButton.caption)).toBeTruthy();
+  });
+
+  it("heads the screen with its name for readers, above the grid's own headings", () => {
+    renderDashboard([]);
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      fixtureDashboard.title,
+      'Tentang Pinjol',
+    ]);
   });
 
   it('opens the button target on a tap', () => {
@@ -125,6 +147,22 @@ describe('DashboardScreen', () => {
     const { logAnalyticsEvent } = renderDashboard([new ScriptedUnit('adMobNative', scripts)]);
     expect(screen.queryAllByTestId('native-ad-card')).toHaveLength(cards);
     expect(impressionEvents(logAnalyticsEvent)).toEqual(Array(impressions).fill(['v3-imp-native-ad', { name: 'adMobNative' }]));
+  });
+
+  it('drops the right card when the second fails after the first one has left and the grid was drawn again', () => {
+    jest.useFakeTimers();
+    try {
+      renderDashboard([new ScriptedUnit('adMobNative', ['fail', 'failLater'])]);
+      expect(screen.getAllByTestId('native-ad-card')).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(LATER_MS));
+      expect(screen.queryAllByTestId('native-ad-card')).toHaveLength(0);
+      // The heading, the button and the spacer all stay.
+      expect(screen.getByText('Tentang Pinjol')).toBeTruthy();
+      expect(screen.getByLabelText(fixtureListButton.caption)).toBeTruthy();
+      expect(gridTiles()).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('logs the impression once, however often the screen is drawn again', () => {

@@ -1,6 +1,8 @@
 import { View, type ViewStyle } from 'react-native';
 
 import type { DashboardActivity } from '../../core/config/Activity';
+import { screenName } from '../../shell/a11y/screenName';
+import { VisuallyHiddenHeading } from '../../shell/a11y/VisuallyHiddenHeading';
 import { DrawerHost } from '../../shell/drawer/DrawerHost';
 import { BottomSlot } from '../../shell/frame/BottomSlot';
 import { ScreenBackground } from '../../shell/frame/ScreenBackground';
@@ -26,7 +28,11 @@ export function DashboardScreen({ activity }: DashboardScreenProps) {
         <ScreenBackground theme={theme} image={activity.backgroundImage}>
           <DrawerHost activity={activity}>
             <View style={$fill}>
-              <DashboardGrid items={resolvedItems.resolveItems(activity)} columns={activity.columns} theme={theme} />
+              <View style={$fill} role="main">
+                {/* A dashboard draws no title; readers still find its name at the top. */}
+                <VisuallyHiddenHeading text={screenName(activity, config.appName)} />
+                <DashboardGrid items={resolvedItems.resolveItems(activity)} columns={activity.columns} theme={theme} />
+              </View>
               <BottomSlot activity={activity} />
             </View>
           </DrawerHost>

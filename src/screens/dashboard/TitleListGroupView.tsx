@@ -2,6 +2,7 @@ import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { TitleListGroup } from '../../core/config/DashboardItem';
 import type { ThemeDescription } from '../../core/config/Theme';
+import { headingProps } from '../../shell/a11y/headingProps';
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { toNativeTextStyle } from '../../shell/theme/textStyle';
 import { paddingStyle } from './insetStyles';
@@ -12,11 +13,11 @@ export interface TitleListGroupViewProps {
   theme: ThemeDescription;
 }
 
-/** A heading inside the grid; its tile grows with the text. */
+/** A heading inside the grid, under the screen's own; its tile grows with the text. */
 export function TitleListGroupView({ group, theme }: TitleListGroupViewProps) {
   return (
     <View style={[$column, paddingStyle(group.innerMargin)]}>
-      <Text accessibilityRole="header" style={[$heading, toNativeTextStyle(group.headingStyle ?? theme.textTheme.titleMedium)]}>
+      <Text {...headingProps(2)} style={[$heading, toNativeTextStyle(group.headingStyle ?? theme.textTheme.titleMedium)]}>
         {group.heading}
       </Text>
     </View>

@@ -47,9 +47,20 @@ describe('placeTiles', () => {
     expect(tiles[2]).toEqual({ x: 0, y: 100, width: 180, height: 180 });
   });
 
-  it('covers the full width when a wide tile has to wait for the lower column', () => {
-    const { tiles } = place([{ span: 1, heightPx: 100 }, cells(2)]);
-    expect(tiles[1]).toEqual({ x: 0, y: 100, width: 360, height: 180 });
+  it.each<[string, TileSize[], number]>([
+    ['only the left column is taller', [{ span: 1, heightPx: 100 }], 100],
+    [
+      'the right column is the taller',
+      [
+        { span: 1, heightPx: 100 },
+        { span: 1, heightPx: 300 },
+      ],
+      300,
+    ],
+  ])('puts a full-width tile below every column it covers when %s', (_name, before, top) => {
+    const { tiles, totalHeight } = place([...before, cells(2)]);
+    expect(tiles.at(-1)).toEqual({ x: 0, y: top, width: 360, height: 180 });
+    expect(totalHeight).toBe(top + 180);
   });
 
   it('closes the gap when the first of two cards is left out', () => {

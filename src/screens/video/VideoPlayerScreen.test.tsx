@@ -58,7 +58,7 @@ describe('VideoPlayerScreen', () => {
     const { controller, video, describeAs } = openScreen();
     expect(video.createPlayer).toHaveBeenCalledWith('SnZGUw4ar6E', expect.objectContaining({ autoPlay: true, loop: true }));
     expect(screen.getByTestId('player')).toBeTruthy();
-    expect(slider()).toEqual({ min: 0, max: 0, now: 0 });
+    expect(slider()).toEqual({ min: 0, max: 0, now: 0, text: '0:00 dari 0:00' });
     expect(screen.getByLabelText('Play')).toBeTruthy();
     expect(screen.getByLabelText('Loading description')).toBeTruthy();
 
@@ -67,7 +67,7 @@ describe('VideoPlayerScreen', () => {
     expect(screen.getByText('A title')).toBeTruthy();
     expect(screen.getByText('A channel')).toBeTruthy();
     expect(screen.getByText('Deskripsi video')).toBeTruthy();
-    expect(slider()).toEqual({ min: 0, max: 100, now: 12 });
+    expect(slider()).toEqual({ min: 0, max: 100, now: 12, text: '0:12 dari 1:40' });
     expect(screen.getByLabelText('Pause')).toBeTruthy();
   });
 
@@ -101,6 +101,32 @@ describe('VideoPlayerScreen', () => {
     fireEvent.press(screen.getByLabelText('Normal'));
     expect(controller.setRate).toHaveBeenCalledWith(1.0);
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('offers the progress bar to screen readers as an adjustable slider whose swipes skip 10 seconds', async () => {
+    const { controller } = openScreen();
+    act(() => controller.emit(playerValue({ state: 'playing', positionMs: 3_000 })));
+    controller.position = 3;
+    const bar = screen.getByRole('slider', { name: 'Playback position' });
+    // Laid out, as on a screen; the test library sends no event to a bar that cannot be dragged yet.
+    act(() => bar.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 44 } } }));
+    expect(bar.props.accessibilityActions.map((action: { name: string }) => action.name).sort()).toEqual([
+      'decrement',
+      'increment',
+    ]);
+
+    await act(async () => fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    expect(controller.seekTo).toHaveBeenLastCalledWith(13, true);
+    controller.position = 25;
+    await act(async () => fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    expect(controller.seekTo).toHaveBeenLastCalledWith(15, true);
+  });
+
+  it('has the readers speak the English control words in English', () => {
+    openScreen();
+    for (const label of ['Back 10 seconds', 'Play', 'Forward 10 seconds', 'Change playback speed']) {
+      expect(screen.getByLabelText(label).props.accessibilityLanguage).toBe('en');
+    }
   });
 
   it('releases the player, its subscriptions and the lookup when the screen goes', () => {

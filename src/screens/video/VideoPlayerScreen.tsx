@@ -59,7 +59,8 @@ function VideoScreenContent({ activity, session }: { activity: YoutubeActivity; 
       <View style={[$divider, { backgroundColor: colors.divider }]} />
       <PlaybackProgressBar playback={playback} colors={colors} />
       <ControlRow playback={playback} colors={colors} />
-      <View style={$gap} />
+      {/* The gap lies inside the band: the controls and the speed row read as one panel. */}
+      <View style={[$gap, { backgroundColor: colors.band }]} />
       <SpeedButton colors={colors} onOpen={() => setSpeedMenuOpen(true)} />
       {speedMenuOpen && (
         <SpeedMenu

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AboutActivity } from '../../core/config/Activity';
+import { languageProps } from '../a11y/languageProps';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useRuntime } from '../RuntimeContext';
 import { TapPressable } from '../press/TapPressable';
@@ -25,12 +26,13 @@ export function AboutScreen({ activity }: AboutScreenProps) {
   return (
     <ScreenFrame activity={activity} dimBackground>
       <ScrollView contentContainerStyle={$column}>
-        <Text style={[text, $version]}>{`VERSION ${config.builderVersion} / ${config.version}`}</Text>
+        <Text style={[text, $version]} {...languageProps('en')}>{`VERSION ${config.builderVersion} / ${config.version}`}</Text>
         <Text style={[text, $name]}>{config.appName}</Text>
         <Text style={[text, $subtitle]}>{''}</Text>
         <View style={$spaceAbove} />
         <TapPressable
           accessibilityRole="button"
+          {...languageProps('en')}
           onPress={() => runtime.openExternalUrl(activity.hubUrl)}
           style={({ pressed }) => [$button, { borderColor: argbToCss(scheme.primary) }, pressed && $pressed]}
         >
@@ -51,6 +53,8 @@ const $subtitle: TextStyle = fixedStyle({ fontSize: 16, minHeight: 22 });
 const $spaceAbove: ViewStyle = fixedStyle({ flexGrow: 1, minHeight: 24 });
 const $spaceBelow: ViewStyle = fixedStyle({ flexGrow: 4 });
 const $button: ViewStyle = fixedStyle({
+  minHeight: 48,
+  justifyContent: 'center',
   borderWidth: 1,
   borderRadius: 4,
   paddingHorizontal: 20,

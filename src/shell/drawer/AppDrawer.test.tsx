@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../core/config/AppConfig';
@@ -8,7 +8,8 @@ import { RuntimeProvider } from '../RuntimeContext';
 import { ScrollMemory } from './ScrollMemory';
 import { AppDrawer } from './AppDrawer';
 
-function renderDrawer(config: AppConfig) {
+/** The drawer as it stands once its icons' fonts have loaded (the icons redraw then). */
+async function renderDrawer(config: AppConfig) {
   const order: string[] = [];
   const runtime = {
     config,
@@ -17,7 +18,7 @@ function renderDrawer(config: AppConfig) {
     drawerScroll: new ScrollMemory(),
   } as unknown as Runtime;
   const onClose = jest.fn(() => order.push('close'));
-  render(
+  await renderAsync(
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
     >
@@ -35,20 +36,20 @@ const withEntries = (entries: AppConfig['drawerConfig']['entries']): AppConfig =
 });
 
 describe('AppDrawer', () => {
-  it('with no entries still shows the header and the About row', () => {
-    renderDrawer(withEntries([]));
+  it('with no entries still shows the header and the About row', async () => {
+    await renderDrawer(withEntries([]));
     expect(screen.getByText(fixtureConfig.drawerConfig.headerTitle)).toBeTruthy();
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['About']);
   });
 
-  it('closes, then navigates through the navigation service for an entry', () => {
-    const { order } = renderDrawer(withEntries([{ type: 'entry', activity: fixturePage, flags: [true, false] }]));
+  it('closes, then navigates through the navigation service for an entry', async () => {
+    const { order } = await renderDrawer(withEntries([{ type: 'entry', activity: fixturePage, flags: [true, false] }]));
     fireEvent.press(screen.getByLabelText(fixturePage.title));
     expect(order).toEqual(['close', `navigate ${fixturePage.route}`]);
   });
 
-  it('closes, then pushes About directly, without the navigation service', () => {
-    const { order, runtime } = renderDrawer(withEntries([]));
+  it('closes, then pushes About directly, without the navigation service', async () => {
+    const { order, runtime } = await renderDrawer(withEntries([]));
     fireEvent.press(screen.getByLabelText('About'));
     expect(order).toEqual(['close', 'push /about']);
     expect(runtime.navigation.navigateTo).not.toHaveBeenCalled();

@@ -6,6 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Activity } from '../../core/config/Activity';
 import type { ActionContext, AppAction } from '../../core/config/AppAction';
 import type { ThemeDescription } from '../../core/config/Theme';
+import { headingProps } from '../a11y/headingProps';
+import { languageProps } from '../a11y/languageProps';
+import { screenName } from '../a11y/screenName';
+import { VisuallyHiddenHeading } from '../a11y/VisuallyHiddenHeading';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { MenuRoute } from '../navigation/useMenuRoute';
 import { useRuntime } from '../RuntimeContext';
@@ -29,7 +33,7 @@ export interface FrameAppBarProps {
 
 /** The bar at the top of a framed screen: leading control, title and actions. */
 export function FrameAppBar({ activity, theme, actions, onOpenDrawer, onBack }: FrameAppBarProps) {
-  const { platform, navigator } = useRuntime();
+  const { platform, navigator, config } = useRuntime();
   const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
   const barColor = theme.appBarStyle?.backgroundColor ?? theme.colorScheme.primary;
@@ -51,7 +55,7 @@ export function FrameAppBar({ activity, theme, actions, onOpenDrawer, onBack }: 
     ) : null;
 
   return (
-    <View style={[$bar, { backgroundColor: argbToCss(barColor) }, isOpaque(barColor) && $elevated]}>
+    <View role="banner" style={[$bar, { backgroundColor: argbToCss(barColor) }, isOpaque(barColor) && $elevated]}>
       <View style={[StyleSheet.absoluteFill, { height: TOOLBAR_HEIGHT + insets.top }]}>
         {decoration !== undefined && (
           <Image source={platform.images.source(decoration.asset)} resizeMode={decoration.fit} style={StyleSheet.absoluteFill} />
@@ -60,10 +64,12 @@ export function FrameAppBar({ activity, theme, actions, onOpenDrawer, onBack }: 
       <View style={[$toolbar, { marginTop: insets.top }]}>
         {leading}
         <View style={[$titleBox, leading === null && $titleBoxNoLeading]}>
-          {activity.showTitle && (
-            <Text style={titleStyle} numberOfLines={1} accessibilityRole="header">
+          {activity.showTitle ? (
+            <Text style={titleStyle} numberOfLines={1} {...headingProps(1)}>
               {activity.title}
             </Text>
+          ) : (
+            <VisuallyHiddenHeading text={screenName(activity, config.appName)} />
           )}
         </View>
         {shown.map((action) => (
@@ -101,13 +107,15 @@ export function FrameAppBar({ activity, theme, actions, onOpenDrawer, onBack }: 
   );
 }
 
+/** An icon button of the bar, 48 square: a fingertip's size on every platform, where the browser ignores a hit slop. */
 function BarButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (
     <TapPressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      // The runtime's own bar words ("Navigate up", "About", …) are English.
+      {...languageProps('en')}
       onPress={onPress}
-      hitSlop={4}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
       style={({ pressed }) => [$barButton, pressed && $pressed]}
     >
@@ -133,7 +141,7 @@ const $toolbar: ViewStyle = fixedStyle({
 const $titleBox: ViewStyle = fixedStyle({ flex: 1, paddingHorizontal: 16 - 4 });
 const $titleBoxNoLeading: ViewStyle = fixedStyle({ paddingLeft: 16 - 4 });
 const $title: TextStyle = fixedStyle({ fontSize: 20, fontWeight: '500' });
-const $barButton: ViewStyle = fixedStyle({ padding: 8, borderRadius: 24, margin: 4 });
+const $barButton: ViewStyle = fixedStyle({ padding: 12, borderRadius: 24 });
 const $pressed: ViewStyle = fixedStyle({ backgroundColor: 'rgba(255, 255, 255, 0.2)' });
 const $menu: ViewStyle = fixedStyle({
   position: 'absolute',

@@ -65,7 +65,9 @@ function FramedBody({ activity, children }: { activity: Activity; children: Reac
         onOpenDrawer={drawer.open}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
-      <View style={$fill}>{children}</View>
+      <View style={$fill} role="main">
+        {children}
+      </View>
       <BottomSlot activity={activity} />
     </View>
   );

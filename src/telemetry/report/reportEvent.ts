@@ -1,4 +1,5 @@
 import type { ServerConfig } from '../../core/config/AppConfig';
+import type { Observe } from '../../core/observe/ObservationFeed';
 import type { Clock } from '../../platform/Clock';
 import type { HttpClient } from '../../platform/HttpClient';
 import type { Logs } from '../../platform/Logs';
@@ -15,10 +16,15 @@ export interface EventReportDeps {
   readonly http: HttpClient;
   readonly clock: Clock;
   readonly logs: Logs;
+  readonly observe?: Observe;
 }
 
 /** Sends one signed impression report for a network ("admob", "applovin", "facebook"); never rejects, never retries. */
-export async function reportEvent({ serverConfig, http, clock, logs }: EventReportDeps, network: string): Promise<void> {
+export async function reportEvent(
+  { serverConfig, http, clock, logs, observe = () => {} }: EventReportDeps,
+  network: string,
+): Promise<void> {
+  let url: string | undefined;
   try {
     if (!serverConfig.serverEnabled) throw new Error('the server is switched off in the configuration');
     const time = String(clock.nowMs());
@@ -28,7 +34,7 @@ export async function reportEvent({ serverConfig, http, clock, logs }: EventRepo
       serverConfig.signingKey,
       eventReportSignedText(serverConfig.appKey, time, network, IMPRESSION),
     );
-    const url = serverUrl(serverConfig.baseUrl, EVENT_PATH, [
+    url = serverUrl(serverConfig.baseUrl, EVENT_PATH, [
       ['_v', '3'],
       ['a', serverConfig.appKey],
       ['n', network],
@@ -37,8 +43,10 @@ export async function reportEvent({ serverConfig, http, clock, logs }: EventRepo
       ['_s', signature],
     ]);
     logs.console(`Report url -> ${url}`);
-    await http.get(url, { timeoutMs: REPORT_TIME_LIMIT_MS });
+    const { status, body } = await http.get(url, { timeoutMs: REPORT_TIME_LIMIT_MS });
+    observe(() => ({ kind: 'report', url, status, body }));
   } catch (error) {
     logs.console(`Report failed: ${describeError(error)}`);
+    observe(() => ({ kind: 'report', url, error: describeError(error) }));
   }
 }

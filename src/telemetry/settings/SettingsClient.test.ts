@@ -84,6 +84,7 @@ describe('the answer', () => {
     ['adds none with one bound only', { body: '{"splashDelayMin":3}' }, true, 120000, []],
     ['ignores other fields', { body: '{"colour":"red","isEnabled":false}' }, false, 120000, []],
     ['is applied whatever the status', { body: '{"interstitialDelay":0}', status: 500 }, true, 0, []],
+    ['takes a negative interval as it comes', { body: '{"interstitialDelay":-1}' }, true, -1, []],
   ])('%s', async (_name, answer, remoteEnabled, minInterval, splashDelays) => {
     const client = startSettingsClient(answer);
     await run(client, []);
@@ -131,7 +132,13 @@ describe('the answer', () => {
       false,
       120000,
     ],
-    ['interval negative', { body: '{"interstitialDelay":-1}' }, '"interstitialDelay" is not a whole number', true, 120000],
+    [
+      'the upper splash bound a string',
+      { body: '{"isEnabled":false,"interstitialDelay":5000,"splashDelayMin":1,"splashDelayMax":"3"}' },
+      '"splashDelayMax" is not a whole number',
+      false,
+      5000,
+    ],
     [
       'splash bound a string',
       { body: '{"isEnabled":false,"interstitialDelay":5000,"splashDelayMin":"1","splashDelayMax":2}' },

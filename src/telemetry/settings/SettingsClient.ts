@@ -1,4 +1,5 @@
 import type { ServerConfig } from '../../core/config/AppConfig';
+import type { Observe } from '../../core/observe/ObservationFeed';
 import type { AppLifecycle, LifecycleState } from '../../platform/AppLifecycle';
 import type { Clock, TimerId } from '../../platform/Clock';
 import type { HttpClient } from '../../platform/HttpClient';
@@ -25,6 +26,8 @@ export interface SettingsClientDeps {
   readonly random: Random;
   readonly logs: Logs;
   readonly lifecycle: AppLifecycle;
+  /** Told of every ping and report with its answer. */
+  readonly observe?: Observe;
 }
 
 /**
@@ -57,6 +60,7 @@ export class SettingsClient implements SettingsClientHandle {
       await this.exchange();
     } catch (error) {
       this.deps.logs.console(`Ping failed: ${describeError(error)}`);
+      this.observePing({ error: describeError(error) });
     }
     this.armPingTimer();
   }
@@ -89,14 +93,26 @@ export class SettingsClient implements SettingsClientHandle {
     const response = await withTimeLimit(http.get(url, { timeoutMs: PING_TIME_LIMIT_MS }), clock, PING_TIME_LIMIT_MS);
     const answer = parsePingAnswer(response.body);
     logs.console(JSON.stringify(answer));
+    let splashDelay: number | undefined;
     applyPingAnswer(answer, {
       setRemoteEnabled: (enabled) => {
         this.enabled = enabled;
       },
       interstitials,
-      addSplashDelay: (delay) => this.splashDelayStream.add(delay),
+      addSplashDelay: (delay) => this.splashDelayStream.add((splashDelay = delay)),
       random,
     });
+    this.observePing({ url, status: response.status, answer, splashDelay });
+  }
+
+  private observePing(outcome: { url?: string; status?: number; answer?: unknown; splashDelay?: number; error?: string }) {
+    const { interstitials } = this.deps;
+    this.deps.observe?.(() => ({
+      kind: 'ping',
+      ...outcome,
+      remoteEnabled: this.enabled,
+      minInterval: interstitials.minInterval,
+    }));
   }
 
   /** The query in its fixed order; the launch and resume flags are used up here, whatever the answer. */

@@ -39,9 +39,9 @@ export function applyPingAnswer(answer: unknown, targets: PingAnswerTargets): vo
 
   const interstitialDelay = fields.interstitialDelay;
   if (interstitialDelay !== undefined && interstitialDelay !== null) {
-    if (!isWholeNumber(interstitialDelay) || interstitialDelay < 0) {
-      throw wrongForm('interstitialDelay', 'a whole number of milliseconds, 0 or more', interstitialDelay);
-    }
+    if (!isWholeNumber(interstitialDelay))
+      throw wrongForm('interstitialDelay', 'a whole number of milliseconds', interstitialDelay);
+    // Any whole number is taken: one below 0 leaves no minimum time, as 0 does.
     targets.interstitials.minInterval = interstitialDelay;
   }
 

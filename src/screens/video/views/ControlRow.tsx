@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { useStateHolder } from '../../../core/state/useStateHolder';
+import { languageProps } from '../../../shell/a11y/languageProps';
 import { MaterialIcon } from '../../../shell/icons/MaterialIcon';
 import { TapPressable } from '../../../shell/press/TapPressable';
 import { fixedStyle } from '../../../shell/theme/fixedStyle';
@@ -53,7 +54,13 @@ interface SkipButtonProps {
 
 function SkipButton({ label, codePoint, color, onPress }: SkipButtonProps) {
   return (
-    <TapPressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={$iconButton}>
+    <TapPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...languageProps('en')}
+      onPress={onPress}
+      style={$iconButton}
+    >
       <MaterialIcon codePoint={codePoint} size={SKIP_ICON_SIZE} color={color} />
     </TapPressable>
   );

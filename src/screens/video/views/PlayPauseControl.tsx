@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { languageProps } from '../../../shell/a11y/languageProps';
 import { TapPressable } from '../../../shell/press/TapPressable';
 import { fixedStyle } from '../../../shell/theme/fixedStyle';
 
@@ -31,7 +32,13 @@ export function PlayPauseControl({ paused, busy, color, onPress }: PlayPauseCont
   }, [morph, paused, busy]);
 
   return (
-    <TapPressable accessibilityRole="button" accessibilityLabel={paused ? 'Play' : 'Pause'} onPress={onPress} style={$box}>
+    <TapPressable
+      accessibilityRole="button"
+      accessibilityLabel={paused ? 'Play' : 'Pause'}
+      {...languageProps('en')}
+      onPress={onPress}
+      style={$box}
+    >
       <ProgressRing busy={busy} color={color} />
       <Animated.View
         style={[

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { languageProps } from '../../../shell/a11y/languageProps';
 import { MaterialIcon } from '../../../shell/icons/MaterialIcon';
 import { useMenuRoute } from '../../../shell/navigation/useMenuRoute';
 import { TapPressable } from '../../../shell/press/TapPressable';
@@ -18,7 +19,13 @@ export interface SpeedButtonProps {
 export function SpeedButton({ colors, onOpen }: SpeedButtonProps) {
   return (
     <View style={[$band, { backgroundColor: colors.band }]}>
-      <TapPressable accessibilityRole="button" accessibilityLabel="Change playback speed" onPress={onOpen} style={$face}>
+      <TapPressable
+        accessibilityRole="button"
+        accessibilityLabel="Change playback speed"
+        {...languageProps('en')}
+        onPress={onOpen}
+        style={$face}
+      >
         <MaterialIcon codePoint={SPEED_ICON} size={24} color={colors.onBand} />
         <Text style={[$faceText, { color: colors.onBand }]}>Playback speed</Text>
       </TapPressable>
@@ -37,8 +44,14 @@ export function SpeedMenu({ colors, onChoose, onDismiss }: SpeedMenuProps) {
   useMenuRoute(onDismiss);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <TapPressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={onDismiss} />
-      <View role="menu" style={[$menu, { backgroundColor: colors.menu }]}>
+      <TapPressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        {...languageProps('en')}
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+      />
+      <View role="menu" style={[$menu, { backgroundColor: colors.menu }]} {...languageProps('en')}>
         {SPEED_ENTRIES.map((entry) => (
           <TapPressable
             key={entry.label}

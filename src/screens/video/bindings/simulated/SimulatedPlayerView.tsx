@@ -40,4 +40,5 @@ const $face: ViewStyle = fixedStyle({ backgroundColor: '#111111', alignItems: 'c
 const $fullScreen: ViewStyle = fixedStyle({ borderWidth: 2, borderColor: '#ffffff' });
 const $title: TextStyle = fixedStyle({ color: '#ffffff', fontSize: 18, fontWeight: '600', textAlign: 'center' });
 const $status: TextStyle = fixedStyle({ color: '#cccccc', fontSize: 14, marginTop: 8 });
-const $fullScreenButton: ViewStyle = fixedStyle({ position: 'absolute', right: 8, bottom: 8, padding: 6 });
+// 28 + 2 × 10: a fingertip's 48.
+const $fullScreenButton: ViewStyle = fixedStyle({ position: 'absolute', right: 4, bottom: 4, padding: 10 });

@@ -1,0 +1,122 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { Runtime } from '../../core/runtime';
+import { useRuntime } from '../../shell/RuntimeContext';
+import { FIRST_SCREEN_MARK } from '../../core/startup/firstScreenSignal';
+import { parseScenario } from '../parseScenario';
+import { START_QUERY } from './startAddress';
+import type { InspectorPanelProps } from './InspectorPanel';
+import { GROUND, INK, LINE, buttonStyle, panelStyle } from './inspectorStyles';
+
+/** From this window width on the inspector stands beside the phone column; below it opens as a sheet. */
+export const INSPECTOR_BESIDE_MIN_WIDTH = 1000;
+
+const enabled = () => parseScenario(START_QUERY).scenario.inspector;
+
+/** Where the inspector stands in this window: beside the app, over it on request, or nowhere (`inspector=0`). */
+export function useInspectorPlacement(): 'side' | 'sheet' | 'none' {
+  const [on] = useState(enabled);
+  const { width } = useWindowDimensions();
+  if (!on) return 'none';
+  return width >= INSPECTOR_BESIDE_MIN_WIDTH ? 'side' : 'sheet';
+}
+
+/**
+ * The inspector's place in the page. Its code is its own file, fetched once the
+ * first screen stands, so the first screen never waits for it.
+ */
+export function InspectorSlot() {
+  const placement = useInspectorPlacement();
+  const runtime = useRuntime();
+  const Panel = useInspectorPanel(placement !== 'none');
+  const [open, setOpen] = useState(false);
+  if (placement === 'none') return null;
+  const content = <InspectorContent Panel={Panel} runtime={runtime} placement={placement} />;
+  if (placement === 'side') {
+    return (
+      <div
+        data-testid="inspector"
+        lang="en"
+        style={{ ...panelStyle, flex: 1, minWidth: 0, padding: 10, borderLeft: `1px solid ${LINE}` }}
+      >
+        {content}
+      </div>
+    );
+  }
+  if (!open) {
+    return (
+      <button type="button" lang="en" onClick={() => setOpen(true)} style={floatingButton}>
+        Inspector
+      </button>
+    );
+  }
+  return (
+    <div
+      lang="en"
+      style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'flex', flexDirection: 'column', background: GROUND }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '6px 8px 0' }}>
+        <button type="button" onClick={() => setOpen(false)} style={buttonStyle}>
+          Close inspector
+        </button>
+      </div>
+      <div data-testid="inspector" style={{ ...panelStyle, flex: 1, minHeight: 0, overflowY: 'auto', padding: 8 }}>
+        {content}
+      </div>
+    </div>
+  );
+}
+
+function InspectorContent(props: {
+  Panel: ComponentType<InspectorPanelProps> | undefined;
+  runtime: Runtime;
+  placement: 'side' | 'sheet';
+}) {
+  const { Panel } = props;
+  if (Panel === undefined) return <div style={{ color: INK, opacity: 0.7 }}>Inspector loading…</div>;
+  return <Panel runtime={props.runtime} placement={props.placement} />;
+}
+
+/** The panel's code, fetched after the first screen's mark; undefined until it has come. */
+function useInspectorPanel(wanted: boolean): ComponentType<InspectorPanelProps> | undefined {
+  const [Panel, setPanel] = useState<ComponentType<InspectorPanelProps>>();
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      import('./InspectorPanel').then(
+        (module) => {
+          if (!cancelled) setPanel(() => module.InspectorPanel);
+        },
+        (error: unknown) => console.warn(`The inspector could not be loaded: ${String(error)}`),
+      );
+    };
+    const waitForFirstScreen = () => {
+      if (performance.getEntriesByName(FIRST_SCREEN_MARK).length > 0) load();
+      else timer = setTimeout(waitForFirstScreen, 50);
+    };
+    waitForFirstScreen();
+    return () => {
+      cancelled = true;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [wanted]);
+  return Panel;
+}
+
+/** A small tab on the right edge, where the app has no controls of its own. */
+const floatingButton = {
+  ...buttonStyle,
+  position: 'fixed',
+  right: 0,
+  top: '38%',
+  zIndex: 1000,
+  writingMode: 'vertical-rl',
+  padding: '10px 4px',
+  borderRadius: '6px 0 0 6px',
+  fontSize: 11,
+  opacity: 0.85,
+  boxShadow: '0 1px 4px rgba(0,0,0,0.35)',
+} as const;
