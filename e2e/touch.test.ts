@@ -8,11 +8,11 @@ import { BUTTONS, ROUTES } from './support/routes';
 const withPreview = previewPerFile();
 const onPhone = (test: (preview: PreviewPage) => Promise<void>) => withPreview(NO_INTERSTITIALS, test, PHONE_412);
 
-/** The y of the first scrolled box inside the visible screen, to see whether a drag scrolled it. */
+/** How far the first scrolling box inside the visible screen has scrolled, to see whether a drag scrolled it. */
 async function scrollTop(preview: PreviewPage, route: string): Promise<number> {
   return preview.visibleScreen(route).evaluate((root) => {
     const scrolled = [...root.querySelectorAll<HTMLElement>('*')].find(
-      (e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible',
+      (e) => e.scrollHeight > e.clientHeight + 10 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
     );
     return scrolled?.scrollTop ?? -1;
   });

@@ -7,7 +7,7 @@ import { fixedStyle } from '../theme/fixedStyle';
 /**
  * The drawer's menu button on a screen without an app bar, for keyboards and
  * screen readers, which cannot make the edge swipe. Like a skip link it stays
- * out of sight until it has focus.
+ * out of sight until it has focus; unseen, it lets taps through to what lies under it.
  */
 export function DrawerMenuButton({ onPress }: { onPress: () => void }) {
   const [focused, setFocused] = useState(false);
@@ -18,16 +18,16 @@ export function DrawerMenuButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={focused ? $shown : $hidden}
+      style={[$button, !focused && $unseen]}
       // A new screen's focus starts at its title or first real control, not here.
       {...({ dataSet: { focusStart: 'no' } } as object)}
     >
-      <Text style={focused ? $text : $hiddenText}>Open navigation menu</Text>
+      <Text style={$text}>Open navigation menu</Text>
     </TapPressable>
   );
 }
 
-const $shown: ViewStyle = fixedStyle({
+const $button: ViewStyle = fixedStyle({
   position: 'absolute',
   top: 8,
   left: 8,
@@ -43,15 +43,5 @@ const $shown: ViewStyle = fixedStyle({
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
 });
-// Out of sight but still in the reading order: a 1-pixel clip, as a skip link has.
-const $hidden: ViewStyle = fixedStyle({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  opacity: 0,
-});
+const $unseen: ViewStyle = fixedStyle({ opacity: 0, pointerEvents: 'none' });
 const $text: TextStyle = fixedStyle({ color: '#1d2b27', fontSize: 16, fontWeight: '700' });
-const $hiddenText: TextStyle = fixedStyle({ fontSize: 1 });
