@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Runtime } from '../core/runtime';
+import type { Runtime } from '../app/runtime';
 import { createAppStack } from './navigation/createAppStack';
 import { createRouteChangeFeed } from './navigation/routeChangeFeed';
 import { routeInfoOf, SUB_PAGE_SCREEN, type StackParams } from './navigation/stackNavigator';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Runtime } from '../runtime';
-import { createStateHolder } from '../state/StateHolder';
+import { createStateHolder } from '../../core/state/StateHolder';
 import { AppRoot } from './AppRoot';
 import { createFirstScreenSignal, FIRST_SCREEN_MARK } from './firstScreenSignal';
 

@@ -1,5 +1,5 @@
-import type { Platform } from '../../platform/Platform';
-import type { AppConfig } from '../config/AppConfig';
+import type { Platform } from '../../shell/Platform';
+import type { AppConfig } from '../../core/config/AppConfig';
 import type { Runtime } from '../runtime';
 import { crashReporterOptions, crashScope } from './crashReportOptions';
 import { setUpAnalytics } from './setUpAnalytics';

@@ -1,7 +1,7 @@
-import type { Activity } from './config/Activity';
-import type { AppConfig } from './config/AppConfig';
-import type { Platform } from '../platform/Platform';
-import { silentObservations, type ObservationFeed } from './observe/ObservationFeed';
+import type { Activity } from '../core/config/Activity';
+import type { AppConfig } from '../core/config/AppConfig';
+import type { Platform } from '../shell/Platform';
+import { silentObservations, type ObservationFeed } from '../telemetry/observe/ObservationFeed';
 import { createImpressionHooks } from '../telemetry/analytics/createImpressionHooks';
 import type { ImpressionHooks } from '../telemetry/analytics/ImpressionHooks';
 import { createLogAnalyticsEvent, type LogAnalyticsEvent } from '../telemetry/analytics/logAnalyticsEvent';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { StateHolder } from '../state/StateHolder';
-import { useStateHolder } from '../state/useStateHolder';
+import type { StateHolder } from '../../core/state/StateHolder';
+import { useStateHolder } from '../../core/state/useStateHolder';
 import type { Runtime } from '../runtime';
 import { App } from '../../shell/App';
 import { preloadLazyScreens } from '../../shell/lazyScreens';
