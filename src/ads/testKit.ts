@@ -1,6 +1,7 @@
 import type { Activity } from '../core/config/Activity';
 import type { AppConfig } from '../core/config/AppConfig';
-import { createRuntime, type Runtime } from '../app/runtime';
+import { createRuntime } from '../app/runtime';
+import type { Runtime } from '../shell/Runtime';
 import { readSettings } from '../core/settings/readSettings';
 import { createAppConfig } from '../generated/createAppConfig';
 import { systemClock } from '../platform/Clock';

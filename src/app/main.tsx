@@ -6,12 +6,13 @@ import { createLaunchScreen } from '../platform/createLaunchScreen';
 import { createPlatform } from './createPlatform';
 import { observeFirstScreen } from '../telemetry/observe/observeFirstScreen';
 import { createProcessObservations } from '../telemetry/observe/processObservations';
-import { createRuntime, type Runtime } from './runtime';
+import type { Runtime } from '../shell/Runtime';
+import { createRuntime } from './runtime';
 import { buildVariables } from '../core/settings/buildVariables';
 import { readSettings } from '../core/settings/readSettings';
 import { createStateHolder } from '../core/state/StateHolder';
 import { AppRoot } from './startup/AppRoot';
-import { createFirstScreenSignal } from './startup/firstScreenSignal';
+import { createFirstScreenSignal } from '../shell/firstScreenSignal';
 import { installGlobalErrorHandlers, type ErrorGlobals } from './startup/installGlobalErrorHandlers';
 import { runStartup } from './startup/runStartup';
 

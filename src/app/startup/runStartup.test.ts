@@ -10,7 +10,8 @@ import { createSimulatedPreferences } from '../../platform/simulated/simulatedPr
 import type { NavigationListener } from '../../shell/navigation/NavigationListener';
 import { AnalyticsConsentListener, ANALYTICS_ENABLED_PREFERENCE } from '../../telemetry/consent/AnalyticsConsentListener';
 import type { AppConfig } from '../../core/config/AppConfig';
-import { createRuntime, type Runtime } from '../runtime';
+import type { Runtime } from '../../shell/Runtime';
+import { createRuntime } from '../runtime';
 import { readSettings } from '../../core/settings/readSettings';
 import { runStartup, type StartupCollaborators } from './runStartup';
 
