@@ -2,11 +2,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Runtime } from '../core/runtime';
+import type { Runtime } from './Runtime';
 import { createAppStack } from './navigation/createAppStack';
 import { createRouteChangeFeed } from './navigation/routeChangeFeed';
 import { routeInfoOf, SUB_PAGE_SCREEN, type StackParams } from './navigation/stackNavigator';
 import { GestureRoot } from './GestureRoot';
+import type { PageAside } from './PageAside';
 import { PhoneColumn } from './PhoneColumn';
 import { RouteScreen } from './RouteScreen';
 import { RuntimeProvider } from './RuntimeContext';
@@ -16,10 +17,12 @@ const Stack = createAppStack();
 
 export interface AppProps {
   runtime: Runtime;
+  /** Beside the phone column in a wide browser window; none on a device. */
+  aside?: PageAside;
 }
 
 /** The root of the screen tree: the configuration in scope, one named route per activity, the observers. */
-export function App({ runtime }: AppProps) {
+export function App({ runtime, aside }: AppProps) {
   const { config, navigator, routeTable } = runtime;
   const { attachContainer } = navigator;
   const feed = useMemo(() => createRouteChangeFeed(runtime.routeObservers, routeInfoOf), [runtime]);
@@ -35,7 +38,7 @@ export function App({ runtime }: AppProps) {
     <RuntimeProvider runtime={runtime}>
       <GestureRoot>
         <SafeAreaProvider>
-          <PhoneColumn>
+          <PhoneColumn aside={aside}>
             <NavigationContainer
               ref={attachContainer}
               linking={linking}

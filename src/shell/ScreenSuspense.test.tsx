@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { lazy, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { Runtime } from '../core/runtime';
+import type { Runtime } from './Runtime';
 import { systemClock } from '../platform/Clock';
 import { fixtureConfig, fixturePage } from '../screens/dashboard/testFixtures';
 import { RuntimeProvider } from './RuntimeContext';

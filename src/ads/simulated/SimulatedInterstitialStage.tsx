@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { createStateHolder, type StateHolder } from '../../core/state/StateHolder';
 import { useStateHolder } from '../../core/state/useStateHolder';
-import type { SimulatedNetwork } from '../../preview/Scenario';
+import type { SimulatedNetwork } from '../../platform/simulated/Scenario';
 import { TapPressable } from '../../shell/press/TapPressable';
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../core/config/Activity';
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../Runtime';
 import { fixtureConfig, fixtureDashboard, fixturePage } from '../../screens/dashboard/testFixtures';
 import { RuntimeProvider } from '../RuntimeContext';
 import { aboutAction } from './appActions';

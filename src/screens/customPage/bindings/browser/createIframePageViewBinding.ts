@@ -1,5 +1,5 @@
-import type { PageViewBinding } from '../../../screens/customPage/PageViewBinding';
-import type { AssetReader } from '../../AssetReader';
+import type { PageViewBinding } from '../../PageViewBinding';
+import type { AssetReader } from '../../../../platform/AssetReader';
 import { IframePageView } from './IframePageView';
 
 /**

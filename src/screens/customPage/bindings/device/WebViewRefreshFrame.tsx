@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { PullToRefresh } from '../../../screens/customPage/PullToRefresh';
+import type { PullToRefresh } from '../../PullToRefresh';
 
 export interface WebViewRefreshFrameProps {
   pullToRefresh: PullToRefresh;

@@ -1,5 +1,5 @@
-import { PageHistory } from '../../../screens/customPage/PageHistory';
-import type { PageViewCallbacks, PageViewController } from '../../../screens/customPage/PageViewBinding';
+import { PageHistory } from '../../PageHistory';
+import type { PageViewCallbacks, PageViewController } from '../../PageViewBinding';
 import { assetAddress, isFragmentOf, isShowableInFrame, refusalOf } from './frameAddresses';
 import { guardFrameNavigations } from './guardFrameNavigations';
 import { watchPullGesture } from './watchPullGesture';

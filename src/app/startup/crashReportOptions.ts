@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 import type { CrashEvent, CrashReporterOptions, CrashScope } from '../../platform/CrashReporter';
 
 /** Each error event is sent with this probability. */

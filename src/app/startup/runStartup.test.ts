@@ -1,7 +1,7 @@
 import { createAppConfig } from '../../generated/createAppConfig';
 import type { CrashReporter } from '../../platform/CrashReporter';
 import type { Logs } from '../../platform/Logs';
-import type { Platform } from '../../platform/Platform';
+import type { Platform } from '../../shell/Platform';
 import { systemClock } from '../../platform/Clock';
 import type { OperatingSystem } from '../../platform/DeviceInfo';
 import { unseededRandom } from '../../platform/Random';
@@ -9,9 +9,10 @@ import { createSimulatedDeviceInfo } from '../../platform/simulated/simulatedDev
 import { createSimulatedPreferences } from '../../platform/simulated/simulatedPreferences';
 import type { NavigationListener } from '../../shell/navigation/NavigationListener';
 import { AnalyticsConsentListener, ANALYTICS_ENABLED_PREFERENCE } from '../../telemetry/consent/AnalyticsConsentListener';
-import type { AppConfig } from '../config/AppConfig';
-import { createRuntime, type Runtime } from '../runtime';
-import { readSettings } from '../settings/readSettings';
+import type { AppConfig } from '../../core/config/AppConfig';
+import type { Runtime } from '../../shell/Runtime';
+import { createRuntime } from '../runtime';
+import { readSettings } from '../../core/settings/readSettings';
 import { runStartup, type StartupCollaborators } from './runStartup';
 
 const appConfig = createAppConfig(readSettings({}).settings);

@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 
-import type { StateHolder } from '../state/StateHolder';
-import { useStateHolder } from '../state/useStateHolder';
-import type { Runtime } from '../runtime';
+import type { StateHolder } from '../../core/state/StateHolder';
+import { useStateHolder } from '../../core/state/useStateHolder';
+import type { Runtime } from '../../shell/Runtime';
 import { App } from '../../shell/App';
 import { preloadLazyScreens } from '../../shell/lazyScreens';
 import { ScreenLayoutReporter } from '../../shell/ScreenLayoutReport';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { pageAside } from './pageAside';
 
 export interface AppRootProps {
   /** Empty until the start-up has finished the ad set-up and creates the app. */
@@ -28,7 +29,7 @@ export function AppRoot({ app, onScreenLayout }: AppRootProps) {
   return (
     <AppErrorBoundary onError={(error) => runtime.reportError(error)}>
       <ScreenLayoutReporter onScreenLayout={onLayout}>
-        <App runtime={runtime} />
+        <App runtime={runtime} aside={pageAside} />
       </ScreenLayoutReporter>
     </AppErrorBoundary>
   );

@@ -1,5 +1,5 @@
-import { SHIPPED_PAGE_FILES } from '../../../generated/shippedPages';
-import type { PageViewBinding } from '../../../screens/customPage/PageViewBinding';
+import { SHIPPED_PAGE_FILES } from '../../../../generated/shippedPages';
+import type { PageViewBinding } from '../../PageViewBinding';
 import { WebViewPageView } from './WebViewPageView.native';
 
 /**

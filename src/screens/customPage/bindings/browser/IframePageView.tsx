@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
-import { useStateHolder } from '../../../core/state/useStateHolder';
-import type { PageViewProps } from '../../../screens/customPage/PageViewBinding';
-import { fixedStyle } from '../../../shell/theme/fixedStyle';
+import { useStateHolder } from '../../../../core/state/useStateHolder';
+import type { PageViewProps } from '../../PageViewBinding';
+import { fixedStyle } from '../../../../shell/theme/fixedStyle';
 import { FrameDriver } from './FrameDriver';
 
 /** The page view of the web preview: a same-origin iframe of the page's asset under /downloaded_assets/. */

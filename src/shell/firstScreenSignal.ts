@@ -1,4 +1,4 @@
-import type { LaunchScreen } from '../../platform/LaunchScreen';
+import type { LaunchScreen } from '../platform/LaunchScreen';
 
 /** The User Timing mark set when the first screen has been laid out. */
 export const FIRST_SCREEN_MARK = 'first-screen';

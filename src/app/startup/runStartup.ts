@@ -1,6 +1,6 @@
-import type { Platform } from '../../platform/Platform';
-import type { AppConfig } from '../config/AppConfig';
-import type { Runtime } from '../runtime';
+import type { Platform } from '../../shell/Platform';
+import type { AppConfig } from '../../core/config/AppConfig';
+import type { Runtime } from '../../shell/Runtime';
 import { crashReporterOptions, crashScope } from './crashReportOptions';
 import { setUpAnalytics } from './setUpAnalytics';
 import { startFirebase } from './startFirebase';

@@ -1,6 +1,6 @@
-import { createStateHolder, type StateHolder, type WritableStateHolder } from '../../../core/state/StateHolder';
-import { PageHistory } from '../../../screens/customPage/PageHistory';
-import type { PageViewCallbacks, PageViewController } from '../../../screens/customPage/PageViewBinding';
+import { createStateHolder, type StateHolder, type WritableStateHolder } from '../../../../core/state/StateHolder';
+import { PageHistory } from '../../PageHistory';
+import type { PageViewCallbacks, PageViewController } from '../../PageViewBinding';
 
 /** What the web view is told to load; a new generation remounts it to load an address it already has. */
 export interface WebViewSource {

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, type ViewStyle } from 'react-native';
 
-import { useStateHolder } from '../../../core/state/useStateHolder';
-import { fixedStyle } from '../../../shell/theme/fixedStyle';
+import { useStateHolder } from '../../../../core/state/useStateHolder';
+import { fixedStyle } from '../../../../shell/theme/fixedStyle';
 import type { WebViewRefreshFrameProps } from './WebViewRefreshFrame';
 
 /**

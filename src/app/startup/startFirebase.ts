@@ -1,4 +1,4 @@
-import type { Platform } from '../../platform/Platform';
+import type { Platform } from '../../shell/Platform';
 import type { NavigationService } from '../../shell/navigation/NavigationService';
 import { AnalyticsConsentListener } from '../../telemetry/consent/AnalyticsConsentListener';
 import { describeError } from '../../telemetry/describeError';

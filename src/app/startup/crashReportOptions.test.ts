@@ -1,6 +1,6 @@
 import { createAppConfig } from '../../generated/createAppConfig';
 import type { CrashEvent } from '../../platform/CrashReporter';
-import { readSettings } from '../settings/readSettings';
+import { readSettings } from '../../core/settings/readSettings';
 import { crashReleaseName, tagActivityHint } from './crashReportOptions';
 
 describe('crash report options', () => {

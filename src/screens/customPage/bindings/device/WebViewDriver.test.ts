@@ -1,4 +1,4 @@
-import type { PageViewCallbacks, NavigationAnswer } from '../../../screens/customPage/PageViewBinding';
+import type { PageViewCallbacks, NavigationAnswer } from '../../PageViewBinding';
 import { WebViewDriver } from './WebViewDriver';
 
 const ANDROID = 'file:///android_asset/';

@@ -1,8 +1,8 @@
-import type { Observe } from '../core/observe/ObservationFeed';
+import type { Observe } from '../telemetry/observe/ObservationFeed';
 import { createPreviewPlatform } from '../preview/createPreviewPlatform';
 import { observePlatform } from '../preview/observe/observePlatform';
 import { parseScenario } from '../preview/parseScenario';
-import type { Platform } from './Platform';
+import type { Platform } from '../shell/Platform';
 
 /** In the browser: the preview platform, shaped by the page's query string, its edge observed for the inspector. */
 export function createPlatform(observe: Observe): Platform {

@@ -1,5 +1,5 @@
-import type { OperatingSystem } from '../platform/DeviceInfo';
-import type { TrackingStatus } from '../platform/TrackingPermission';
+import type { OperatingSystem } from '../DeviceInfo';
+import type { TrackingStatus } from '../TrackingPermission';
 
 export type SdkStartMode = 'ok' | 'hang' | 'fail';
 export type AdLoadMode = 'fill' | 'nofill' | 'hang' | 'showfail';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Runtime } from '../runtime';
-import { createStateHolder } from '../state/StateHolder';
+import type { Runtime } from '../../shell/Runtime';
+import { createStateHolder } from '../../core/state/StateHolder';
 import { AppRoot } from './AppRoot';
-import { createFirstScreenSignal, FIRST_SCREEN_MARK } from './firstScreenSignal';
+import { createFirstScreenSignal, FIRST_SCREEN_MARK } from '../../shell/firstScreenSignal';
 
 // The app itself has tests of its own; here it is one screen root that may be told to break.
 const mockFailures = { remaining: 0 };

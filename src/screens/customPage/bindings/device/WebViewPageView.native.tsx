@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import WebView from 'react-native-webview';
 
-import { useStateHolder } from '../../../core/state/useStateHolder';
-import type { PageViewProps } from '../../../screens/customPage/PageViewBinding';
-import { fixedStyle } from '../../../shell/theme/fixedStyle';
+import { useStateHolder } from '../../../../core/state/useStateHolder';
+import type { PageViewProps } from '../../PageViewBinding';
+import { fixedStyle } from '../../../../shell/theme/fixedStyle';
 import { WEB_VIEW_ASSET_BASE } from './webViewAssetBase';
 import { WebViewDriver } from './WebViewDriver';
 import { WebViewRefreshFrame } from './WebViewRefreshFrame';

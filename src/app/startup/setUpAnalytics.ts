@@ -1,8 +1,8 @@
 import type { AnalyticsSetup } from '../../platform/AnalyticsClient';
 import type { OperatingSystem } from '../../platform/DeviceInfo';
-import type { Platform } from '../../platform/Platform';
+import type { Platform } from '../../shell/Platform';
 import type { LogAnalyticsEvent } from '../../telemetry/analytics/logAnalyticsEvent';
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 
 /** The analytics client's settings for the running platform; only Android and iOS have a key. */
 export function analyticsSetup(config: AppConfig, os: OperatingSystem): AnalyticsSetup {
