@@ -137,17 +137,17 @@ describe('PlaybackModel', () => {
   );
 
   it.each([
-    ['play', (model: PlaybackModel) => model.toggle(), ['play']],
-    ['a seek', (model: PlaybackModel) => model.seek(42.5), ['seekTo 42 true', 'play']],
-    ['a rate', (model: PlaybackModel) => model.setRate(1.5), ['setRate 1.5']],
+    ['play', (model: PlaybackModel): void => model.toggle(), ['play']],
+    ['a seek', (model: PlaybackModel): void => model.seek(42.5), ['seekTo 42 true', 'play']],
+    ['a rate', (model: PlaybackModel): void => model.setRate(1.5), ['setRate 1.5']],
     [
       'skip forward twice',
-      (model: PlaybackModel) => void model.skipForward().then(() => model.skipForward()),
+      (model: PlaybackModel): void => void model.skipForward().then(() => model.skipForward()),
       ['seekTo 20 true', 'play'],
     ],
     [
       'a rate and a skip back',
-      (model: PlaybackModel) => void (model.setRate(2), model.skipBack()),
+      (model: PlaybackModel): void => void (model.setRate(2), model.skipBack()),
       ['setRate 2', 'seekTo 0 true', 'play'],
     ],
   ] as const)('keeps %s asked before the player is ready and sends it with the first value', async (_, act, commands) => {
