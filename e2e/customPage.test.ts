@@ -41,17 +41,22 @@ async function frameOf(preview: PreviewPage, route: string): Promise<Frame> {
   return frame;
 }
 
-/** Waits until the visible page view of the route shows a document whose path ends so. */
+/**
+ * Waits until the visible page view of the route shows a document whose path
+ * ends so (the frame's src; its document is the file's text in srcdoc) and
+ * that document has loaded.
+ */
 async function waitForDocument(preview: PreviewPage, route: string, pathEnd: string): Promise<void> {
   const deadline = Date.now() + 10000;
   for (;;) {
-    const frame = await frameOf(preview, route);
-    const url = frame.url();
-    if (url.endsWith(pathEnd)) {
+    const view = pageView(preview, route);
+    const [src, text] = await Promise.all([view.getAttribute('src'), view.getAttribute('srcdoc')]);
+    if (src?.endsWith(pathEnd) === true && (text ?? '') !== '') {
+      const frame = await frameOf(preview, route);
       await frame.waitForLoadState('load');
       return;
     }
-    if (Date.now() > deadline) throw new Error(`the page view of ${route} shows ${url}, not …${pathEnd}`);
+    if (Date.now() > deadline) throw new Error(`the page view of ${route} shows ${src}, not …${pathEnd}`);
     await preview.page.waitForTimeout(50);
   }
 }
@@ -63,11 +68,17 @@ async function tapLink(preview: PreviewPage, route: string, text: string): Promi
   await link.click();
 }
 
-/** How many entries the frame's documents hold in the browser's session history: one, when every move replaced. */
-async function frameHistoryEntries(preview: PreviewPage, route: string): Promise<number> {
-  return (await frameOf(preview, route)).evaluate(
-    () => (window as unknown as { navigation: { entries(): unknown[] } }).navigation.entries().length,
-  );
+/** How many entries the browser's session history holds: a frame's moves must add none. */
+async function browserHistoryLength(preview: PreviewPage): Promise<number> {
+  return preview.page.evaluate(() => history.length);
+}
+
+async function waitUntil(preview: PreviewPage, check: () => Promise<boolean>, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check().catch(() => false))) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
+    await preview.page.waitForTimeout(50);
+  }
 }
 
 async function screenCount(preview: PreviewPage, route: string): Promise<number> {
@@ -113,10 +124,11 @@ describe('article pages', () => {
   it('follows a folder link and comes back with the back control, staying on the screen', async () => {
     await withPreview(async (preview) => {
       await openChoosingPage(preview);
+      const entries = await browserHistoryLength(preview);
       await tapLink(preview, CHOOSING, 'Buka daftar periksa sebelum meminjam');
       await waitForDocument(preview, CHOOSING, CHECKLIST);
       assert.equal(await screenCount(preview, CHOOSING), 1, 'the same screen');
-      assert.equal(await frameHistoryEntries(preview, CHOOSING), 1, "the frame's moves stay out of the browser's history");
+      assert.equal(await browserHistoryLength(preview), entries, "the frame's moves stay out of the browser's history");
 
       await preview.tap(CHOOSING, 'Navigate up');
       await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
@@ -154,12 +166,13 @@ describe('article pages', () => {
         await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 40 + dy }] });
       }
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await preview.page.waitForFunction(() => {
-        const view = document.querySelector<HTMLIFrameElement>('iframe[data-testid="page-view"]');
-        const win = view?.contentWindow as (Window & { beforeReload?: boolean }) | null | undefined;
-        return win?.document.readyState === 'complete' && win.beforeReload === undefined;
+      await waitUntil(preview, async () => {
+        const reloaded = await frameOf(preview, CHOOSING);
+        return reloaded.evaluate(
+          () => document.readyState === 'complete' && (window as { beforeReload?: boolean }).beforeReload === undefined,
+        );
       });
-      assert.equal((await frameOf(preview, CHOOSING)).url().endsWith(CHOOSING_INDEX), true);
+      await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
       await preview.visibleScreen(CHOOSING).getByRole('progressbar').waitFor({ state: 'detached' });
     });
   });
@@ -234,8 +247,8 @@ const TEST_DOCUMENT = `<!DOCTYPE html><html><head><meta name="viewport" content=
 <form action="https://www.ojk.go.id/search"><input name="q" value="pinjol"><button>search</button></form>
 </body></html>`;
 
-async function openTestDocument(preview: PreviewPage): Promise<void> {
-  await preview.page.route(`**${CHOOSING_INDEX}`, (route) => route.fulfill({ contentType: 'text/html', body: TEST_DOCUMENT }));
+async function openTestDocument(preview: PreviewPage, body = TEST_DOCUMENT): Promise<void> {
+  await preview.page.route(`**${CHOOSING_INDEX}`, (route) => route.fulfill({ contentType: 'text/html', body }));
   await openChoosingPage(preview);
 }
 
@@ -297,10 +310,11 @@ describe('links that fail or leave', () => {
         await preview.page.waitForURL((url) => url.pathname === CHOOSING);
         await pageView(preview, CHOOSING).contentFrame().getByText('folder file', { exact: true }).waitFor();
         assert.notEqual(await (await frameOf(preview, CHOOSING)).evaluate(() => document.readyState), 'complete');
+        const entries = await browserHistoryLength(preview);
 
         await tapLink(preview, CHOOSING, 'folder file');
         await waitForDocument(preview, CHOOSING, CHECKLIST);
-        assert.equal(await frameHistoryEntries(preview, CHOOSING), 1, 'the link was the app’s to follow, not the browser’s');
+        assert.equal(await browserHistoryLength(preview), entries, 'the link was the app’s to follow, not the browser’s');
       } finally {
         releasePicture();
       }
@@ -313,7 +327,6 @@ describe('links that fail or leave', () => {
       const frame = pageView(preview, CHOOSING).contentFrame();
       for (const [control, line] of [
         ['new window', '[launcher] open HTTPS://www.ojk.go.id/blank'],
-        ['script navigation', '[launcher] open https://www.ojk.go.id/script'],
         ['script window', '[launcher] open https://www.ojk.go.id/open'],
         ['search', '[launcher] open https://www.ojk.go.id/search?q=pinjol'],
       ]) {
@@ -322,6 +335,136 @@ describe('links that fail or leave', () => {
       }
       await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
       assert.equal(preview.page.context().pages().length, 1, 'no window was opened');
+    });
+  });
+
+  it('keeps the document in place when a page script moves its location, which no guard can vet', async () => {
+    await withPreview(async (preview) => {
+      await openTestDocument(preview);
+      await pageView(preview, CHOOSING).contentFrame().getByText('script navigation', { exact: true }).click();
+      await preview.waitForConsoleLine((line) => line.includes('keeps the document in place'));
+      await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
+      assert.ok((await pageView(preview, CHOOSING).contentFrame().locator('h1').innerText()).includes('Test links'));
+      assert.ok(!preview.consoleLines.some((line) => line.startsWith('[launcher]')));
+    });
+  });
+});
+
+/** The frame's scroll position, in whole pixels. */
+async function frameScroll(preview: PreviewPage, route: string): Promise<number> {
+  return (await frameOf(preview, route)).evaluate(() => Math.round(window.scrollY));
+}
+
+async function waitForScroll(preview: PreviewPage, route: string, expected: number): Promise<void> {
+  let seen = -1;
+  await waitUntil(preview, async () => {
+    seen = await frameScroll(preview, route);
+    return Math.abs(seen - expected) <= 2;
+  }).catch(() => {
+    throw new Error(`the page stands at ${seen} px, not ${expected} px`);
+  });
+}
+
+/** Scrolls the page as a reader's wheel would, until it stands at least this far down. */
+async function scrollPage(preview: PreviewPage, route: string, pixels: number): Promise<number> {
+  const box = await pageView(preview, route).boundingBox();
+  assert.ok(box);
+  await preview.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await preview.page.mouse.wheel(0, pixels);
+  await waitUntil(preview, async () => (await frameScroll(preview, route)) >= pixels - 2);
+  // The scroll is reported after a short settle; give it that before leaving.
+  await preview.page.waitForTimeout(300);
+  return frameScroll(preview, route);
+}
+
+/** Taps a link once it is in view; the page's scroll position at the tap. */
+async function tapLinkWhereItStands(preview: PreviewPage, route: string, text: string): Promise<number> {
+  const link = pageView(preview, route).contentFrame().getByText(text, { exact: true });
+  await link.scrollIntoViewIfNeeded();
+  await preview.page.waitForTimeout(300);
+  const at = await frameScroll(preview, route);
+  await link.click();
+  return at;
+}
+
+const SPACER = '<div style="height: 2400px">…</div>';
+const HISTORY_DOCUMENT = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"></head><body>
+<h1 id="top">History</h1>
+<p><a href="#bottom">to the bottom</a></p>
+${SPACER}
+<p><a href="checklist.html">folder file</a></p>
+<p><a href="missing-here.html">missing folder file</a></p>
+${SPACER}
+<h2 id="bottom">Bottom</h2>
+<p><a href="javascript:void(0)" onclick="document.getElementById('out').textContent = 'handled by the page'">script link</a></p>
+<p><a href="javascript:void(document.getElementById('out').textContent = 'origin ' + window.origin)">origin link</a></p>
+<p><a href="javascript:void(top.document.title = 'taken')">title link</a></p>
+<p id="out"></p>
+</body></html>`;
+
+describe("the page view's own history", () => {
+  it('puts the reader back where they were on an article after a folder file', async () => {
+    await withPreview(async (preview) => {
+      await openChoosingPage(preview);
+      await scrollPage(preview, CHOOSING, 1200);
+      const at = await tapLinkWhereItStands(preview, CHOOSING, 'Buka daftar periksa sebelum meminjam');
+      assert.ok(at >= 1000, `the reader is far down the article (${at} px)`);
+      await waitForDocument(preview, CHOOSING, CHECKLIST);
+      await preview.tap(CHOOSING, 'Navigate up');
+      await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
+      await waitForScroll(preview, CHOOSING, at);
+    });
+  });
+
+  it('puts the reader back after the in-page error page', async () => {
+    await withPreview(async (preview) => {
+      await openTestDocument(preview, HISTORY_DOCUMENT);
+      await scrollPage(preview, CHOOSING, 2500);
+      const at = await tapLinkWhereItStands(preview, CHOOSING, 'missing folder file');
+      assert.ok(at >= 2000, `the reader is far down the page (${at} px)`);
+      await waitForDocument(preview, CHOOSING, `${ERROR_MARKER}.html`);
+      await preview.tap(CHOOSING, 'Navigate up');
+      await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
+      await waitForScroll(preview, CHOOSING, at);
+    });
+  });
+
+  it('records a jump to a fragment as a step: back returns to where the reader was on the same page', async () => {
+    await withPreview(async (preview) => {
+      await openTestDocument(preview, HISTORY_DOCUMENT);
+      const frame = pageView(preview, CHOOSING).contentFrame();
+      await frame.getByText('to the bottom', { exact: true }).click();
+      await waitUntil(preview, async () => (await frameScroll(preview, CHOOSING)) > 4000);
+
+      await preview.tap(CHOOSING, 'Navigate up');
+      await waitForScroll(preview, CHOOSING, 0);
+      assert.equal((await preview.visibleRoutes()).at(-1), CHOOSING, 'still on the page');
+      assert.ok((await frame.locator('h1').innerText()).includes('History'), 'the same document');
+
+      await preview.tap(CHOOSING, 'Navigate up');
+      await preview.waitForScreen(ROUTES.guide);
+    });
+  });
+
+  it("keeps the document for a javascript: link, whose script runs in the frame's own origin only", async () => {
+    await withPreview(async (preview) => {
+      await openTestDocument(preview, HISTORY_DOCUMENT);
+      const frame = pageView(preview, CHOOSING).contentFrame();
+      const title = await preview.page.title();
+      for (const [link, shown] of [
+        ['script link', 'handled by the page'],
+        ['origin link', 'origin null'],
+      ]) {
+        await frame.getByText(link, { exact: true }).click();
+        await frame.getByText(shown, { exact: true }).waitFor({ timeout: 5000 });
+      }
+      await frame.getByText('title link', { exact: true }).click();
+      await preview.page.waitForTimeout(300);
+      assert.equal(await preview.page.title(), title, "the page's script never reaches the preview");
+      assert.equal(await pageView(preview, CHOOSING).getAttribute('src'), CHOOSING_INDEX, 'no error page');
+      assert.equal(await screenCount(preview, CHOOSING), 1);
+      await preview.tap(CHOOSING, 'Navigate up');
+      await preview.waitForScreen(ROUTES.guide);
     });
   });
 });
