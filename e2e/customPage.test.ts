@@ -41,22 +41,24 @@ async function frameOf(preview: PreviewPage, route: string): Promise<Frame> {
   return frame;
 }
 
-/**
- * Waits until the visible page view of the route shows a document whose path
- * ends so (the frame's src; its document is the file's text in srcdoc) and
- * that document has loaded.
- */
+/** The address of the document a page view shows: its document's own, or its src when the document is given as srcdoc. */
+async function documentAddress(preview: PreviewPage, route: string): Promise<string> {
+  const view = pageView(preview, route);
+  const [src, text] = await Promise.all([view.getAttribute('src'), view.getAttribute('srcdoc')]);
+  if (text !== null) return text === '' ? '' : (src ?? '');
+  return (await frameOf(preview, route)).url();
+}
+
+/** Waits until the visible page view of the route shows a document whose path ends so, and it has loaded. */
 async function waitForDocument(preview: PreviewPage, route: string, pathEnd: string): Promise<void> {
   const deadline = Date.now() + 10000;
   for (;;) {
-    const view = pageView(preview, route);
-    const [src, text] = await Promise.all([view.getAttribute('src'), view.getAttribute('srcdoc')]);
-    if (src?.endsWith(pathEnd) === true && (text ?? '') !== '') {
-      const frame = await frameOf(preview, route);
-      await frame.waitForLoadState('load');
+    const address = await documentAddress(preview, route);
+    if (address.endsWith(pathEnd)) {
+      await (await frameOf(preview, route)).waitForLoadState('load');
       return;
     }
-    if (Date.now() > deadline) throw new Error(`the page view of ${route} shows ${src}, not …${pathEnd}`);
+    if (Date.now() > deadline) throw new Error(`the page view of ${route} shows ${address}, not …${pathEnd}`);
     await preview.page.waitForTimeout(50);
   }
 }
@@ -465,6 +467,120 @@ describe("the page view's own history", () => {
       assert.equal(await screenCount(preview, CHOOSING), 1);
       await preview.tap(CHOOSING, 'Navigate up');
       await preview.waitForScreen(ROUTES.guide);
+    });
+  });
+});
+
+/** A page document of our own: what its head and body hold. */
+function pageDocument(head: string, body = '<h1>Contained</h1>'): string {
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width">${head}</head><body>${body}</body></html>`;
+}
+
+const launchEvents = (preview: PreviewPage) =>
+  preview.consoleLines.filter((line) => line.startsWith('[flurry] logEvent v3-app-launch')).length;
+
+describe("a page's scripts stay inside the page view", () => {
+  const escapes: [name: string, document: string, launcherLine?: string][] = [
+    [
+      'a late top.location',
+      pageDocument(`<script>setTimeout(() => { top.location.href = 'http://evil.example/late'; }, 600);</script>`),
+    ],
+    ['top.location in <head>', pageDocument(`<script>top.location.href = 'http://evil.example/head';</script>`)],
+    ['parent.open', pageDocument('', `<script>parent.open('http://evil.example/parent');</script>`)],
+    [
+      'window.open in <head>',
+      pageDocument(`<script>window.open('https://www.ojk.go.id/head');</script>`),
+      '[launcher] open https://www.ojk.go.id/head',
+    ],
+    [
+      'form.submit() with target=_top',
+      pageDocument(
+        '',
+        `<form id="away" action="https://www.ojk.go.id/form" target="_top"></form><script>document.getElementById('away').submit();</script>`,
+      ),
+      '[launcher] open https://www.ojk.go.id/form',
+    ],
+    [
+      "a reach into the preview's window",
+      pageDocument(`<script>top.document.title = 'taken'; parent.document.body.remove();</script>`),
+    ],
+  ];
+
+  for (const [name, document, launcherLine] of escapes) {
+    it(`keeps the preview in place against ${name}`, async () => {
+      await withPreview(async (preview) => {
+        await openTestDocument(preview, document);
+        const title = await preview.page.title();
+        await preview.page.waitForTimeout(1200);
+        const address = new URL(preview.page.url());
+        assert.equal(`${address.origin}${address.pathname}`, `${session.site.origin}${CHOOSING}`, 'the preview stays');
+        assert.equal(preview.page.context().pages().length, 1, 'no window was opened');
+        assert.equal(await preview.page.title(), title, "the preview's own window is out of reach");
+        assert.equal((await preview.visibleRoutes()).at(-1), CHOOSING);
+        assert.equal(launchEvents(preview), 1, 'no second app started');
+        const launches = preview.consoleLines.filter((line) => line.startsWith('[launcher]'));
+        assert.deepEqual(launches, launcherLine === undefined ? [] : [launcherLine], 'only the link rules open anything');
+      });
+    });
+  }
+});
+
+it('shows the error page for a document that keeps moving away by itself, and starts no second app', async () => {
+  await withPreview(async (preview) => {
+    await preview.page.route(`**${CHOOSING_INDEX}`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: pageDocument(`<meta http-equiv="refresh" content="0;url=../../index.html">`),
+      }),
+    );
+    await walkToGuide(preview);
+    await preview.tap(ROUTES.guide, 'Hal Penting yang Perlu Kamu Perhatikan dalam Memilih Pinjaman Online Tanpa Ribet');
+    await waitForDocument(preview, CHOOSING, `${ERROR_MARKER}.html`);
+    await preview.page.waitForTimeout(1000);
+    assert.ok((await documentAddress(preview, CHOOSING)).endsWith(`${ERROR_MARKER}.html`), 'the error page stays');
+    assert.equal(launchEvents(preview), 1, 'no second app started');
+    await preview.tap(CHOOSING, 'Navigate up');
+    await preview.waitForScreen(ROUTES.guide);
+  });
+});
+
+describe("the frame's address check", () => {
+  // Each is refused before the site could decode it: the error page shows in place and back returns to the page.
+  const refused = [
+    '..%2f..%2findex.html',
+    '..%2F..%2Fmetadata.json',
+    '..%5c..%5cindex.html',
+    '%2e%2e/%2e%2e/index.html',
+    '.%2e/.%2e/index.html',
+    'checklist%2ehtml',
+    '/index.html',
+    '../article.css',
+  ];
+  for (const href of refused) {
+    it(`refuses ${href}`, async () => {
+      await withPreview(async (preview) => {
+        await openTestDocument(preview, pageDocument('', `<h1>Test links</h1><p><a href="${href}">the link</a></p>`));
+        await tapLink(preview, CHOOSING, 'the link');
+        await waitForDocument(preview, CHOOSING, `${ERROR_MARKER}.html`);
+        assert.equal(launchEvents(preview), 1, 'no second app started');
+        await preview.tap(CHOOSING, 'Navigate up');
+        await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
+        assert.ok((await pageView(preview, CHOOSING).contentFrame().locator('h1').innerText()).includes('Test links'));
+      });
+    });
+  }
+
+  it("accepts another file of the page's folder and a shipped page of another folder", async () => {
+    await withPreview(async (preview) => {
+      const links = `<h1>Test links</h1><p><a href="checklist.html">folder file</a></p>
+<p><a href="../custompage_1661681487_7e62a77304/index.html">shipped page</a></p>`;
+      await openTestDocument(preview, pageDocument('', links));
+      await tapLink(preview, CHOOSING, 'folder file');
+      await waitForDocument(preview, CHOOSING, CHECKLIST);
+      await preview.tap(CHOOSING, 'Navigate up');
+      await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
+      await tapLink(preview, CHOOSING, 'shipped page');
+      await waitForDocument(preview, CHOOSING, '/custompage_1661681487_7e62a77304/index.html');
     });
   });
 });

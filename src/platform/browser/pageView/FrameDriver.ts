@@ -28,8 +28,13 @@ interface Mounted {
   readonly address: string;
   readonly html: string;
   readonly token: string;
+  /** How many times this document was put back after moving away on its own. */
+  readonly kept: number;
   loads: number;
 }
+
+/** A document that moves away on its own again after being put back is shown as a failed load. */
+const MAX_KEPT = 1;
 
 /**
  * Drives a sandboxed iframe as a page view. The frame has an origin of its
@@ -174,12 +179,12 @@ export class FrameDriver {
     );
   }
 
-  private mount(address: string, html: string, scrollY: number | undefined): void {
+  private mount(address: string, html: string, scrollY: number | undefined, kept = 0): void {
     const key = this.contentHolder.get().key + 1;
     const token = this.newToken();
     const hash = fragmentOf(address);
     const restore: FrameGuardConfig['restore'] = scrollY !== undefined ? { scrollY } : hash !== '' ? { hash } : undefined;
-    this.mounted = { key, address, html, token, loads: 0 };
+    this.mounted = { key, address, html, token, kept, loads: 0 };
     this.contentHolder.set({
       key,
       src: sitePath(address),
@@ -190,14 +195,20 @@ export class FrameDriver {
   /**
    * The document moved away on its own (a script set its location): no guard
    * can stop that or tell where to, so the frame gets the document back,
-   * where the reader was, as a cancelled navigation leaves it.
+   * where the reader was, as a cancelled navigation leaves it; one that does
+   * it again (a refresh, a redirecting script) is a load that failed.
    */
   private keepInPlace(): void {
     const mounted = this.mounted;
     if (mounted === undefined) return;
-    console.warn('A page script navigated its document; the page view keeps the document in place');
     this.sequence += 1;
-    this.mount(mounted.address, mounted.html, this.history.currentScroll);
+    if (mounted.kept >= MAX_KEPT) {
+      this.mounted = undefined;
+      this.callbacks.onLoadError(mounted.address, -3, 'net::ERR_BLOCKED_BY_CLIENT (the page moves away by itself)');
+      return;
+    }
+    console.warn('A page script navigated its document; the page view keeps the document in place');
+    this.mount(mounted.address, mounted.html, this.history.currentScroll, mounted.kept + 1);
   }
 
   /** A load the frame cannot make is an entry of its own that failed, as in a web view. */
