@@ -45,7 +45,7 @@ async function frameOf(preview: PreviewPage, route: string): Promise<Frame> {
 async function documentAddress(preview: PreviewPage, route: string): Promise<string> {
   const view = pageView(preview, route);
   const [src, text] = await Promise.all([view.getAttribute('src'), view.getAttribute('srcdoc')]);
-  if (text !== null) return text === '' ? '' : (src ?? '');
+  if (text !== null) return text.includes('<script>') ? (src ?? '') : '';
   return (await frameOf(preview, route)).url();
 }
 
@@ -541,6 +541,18 @@ it('shows the error page for a document that keeps moving away by itself, and st
     assert.equal(launchEvents(preview), 1, 'no second app started');
     await preview.tap(CHOOSING, 'Navigate up');
     await preview.waitForScreen(ROUTES.guide);
+  });
+});
+
+it('gives the frame each document only as text with its guard, never to load by itself', async () => {
+  await withPreview(async (preview) => {
+    const frameAddresses: string[] = [];
+    preview.page.on('framenavigated', (frame) => frameAddresses.push(frame.url()));
+    await openChoosingPage(preview);
+    await tapLink(preview, CHOOSING, 'Buka daftar periksa sebelum meminjam');
+    await waitForDocument(preview, CHOOSING, CHECKLIST);
+    const pageFiles = frameAddresses.filter((address) => address.includes('/downloaded_assets/'));
+    assert.deepEqual(pageFiles, []);
   });
 });
 

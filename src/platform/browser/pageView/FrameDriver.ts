@@ -19,9 +19,12 @@ export interface FrameContent {
   readonly key: number;
   /** The document's path on the site. */
   readonly src: string;
-  /** The document's text with its guard in front; "" before the first. */
+  /** The document's text with its guard in front; an empty document before the first. */
   readonly srcdoc: string;
 }
+
+/** Stands in the frame until the first document has been read: never the page's file itself, unguarded. */
+const NO_DOCUMENT = '<!DOCTYPE html><title></title>';
 
 interface Mounted {
   readonly key: number;
@@ -61,7 +64,7 @@ export class FrameDriver {
     private readonly fetchFile: PageFileFetch = fetchPageFile,
     private readonly newToken: () => string = randomToken,
   ) {
-    this.contentHolder = createStateHolder<FrameContent>({ key: 0, src: pathOrBlank(initialAddress), srcdoc: '' });
+    this.contentHolder = createStateHolder<FrameContent>({ key: 0, src: pathOrBlank(initialAddress), srcdoc: NO_DOCUMENT });
     this.controller = {
       loadAsset: (path) => this.show(new URL(`/${path}`, scope.origin).href),
       reload: () => this.reload(),
