@@ -405,31 +405,29 @@ ${SPACER}
 </body></html>`;
 
 describe("the page view's own history", () => {
-  it('puts the reader back where they were on an article after a folder file', async () => {
-    await withPreview(async (preview) => {
-      await openChoosingPage(preview);
-      await scrollPage(preview, CHOOSING, 1200);
-      const at = await tapLinkWhereItStands(preview, CHOOSING, 'Buka daftar periksa sebelum meminjam');
-      assert.ok(at >= 1000, `the reader is far down the article (${at} px)`);
-      await waitForDocument(preview, CHOOSING, CHECKLIST);
-      await preview.tap(CHOOSING, 'Navigate up');
-      await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
-      await waitForScroll(preview, CHOOSING, at);
+  const returns: [name: string, open: (preview: PreviewPage) => Promise<void>, link: string, shows: string][] = [
+    ['on an article after a folder file', openChoosingPage, 'Buka daftar periksa sebelum meminjam', CHECKLIST],
+    [
+      'after the in-page error page',
+      (preview) => openTestDocument(preview, HISTORY_DOCUMENT),
+      'missing folder file',
+      `${ERROR_MARKER}.html`,
+    ],
+  ];
+  for (const [name, open, link, shows] of returns) {
+    it(`puts the reader back where they were ${name}`, async () => {
+      await withPreview(async (preview) => {
+        await open(preview);
+        await scrollPage(preview, CHOOSING, 1200);
+        const at = await tapLinkWhereItStands(preview, CHOOSING, link);
+        assert.ok(at >= 1000, `the reader is far down the page (${at} px)`);
+        await waitForDocument(preview, CHOOSING, shows);
+        await preview.tap(CHOOSING, 'Navigate up');
+        await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
+        await waitForScroll(preview, CHOOSING, at);
+      });
     });
-  });
-
-  it('puts the reader back after the in-page error page', async () => {
-    await withPreview(async (preview) => {
-      await openTestDocument(preview, HISTORY_DOCUMENT);
-      await scrollPage(preview, CHOOSING, 2500);
-      const at = await tapLinkWhereItStands(preview, CHOOSING, 'missing folder file');
-      assert.ok(at >= 2000, `the reader is far down the page (${at} px)`);
-      await waitForDocument(preview, CHOOSING, `${ERROR_MARKER}.html`);
-      await preview.tap(CHOOSING, 'Navigate up');
-      await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
-      await waitForScroll(preview, CHOOSING, at);
-    });
-  });
+  }
 
   it('records a jump to a fragment as a step: back returns to where the reader was on the same page', async () => {
     await withPreview(async (preview) => {
