@@ -3,24 +3,45 @@ import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { useStateHolder } from '../../../../core/state/useStateHolder';
 import type { PageViewProps } from '../../PageViewBinding';
+import { SHIPPED_PAGE_FILES } from '../../../../generated/shippedPages';
 import { fixedStyle } from '../../../../shell/theme/fixedStyle';
+import { assetAddress, folderOf } from './frameAddresses';
 import { FrameDriver } from './FrameDriver';
 
-/** The page view of the web preview: a same-origin iframe of the page's asset under /downloaded_assets/. */
+/**
+ * The page view of the web preview: an iframe of the page's asset (its src is
+ * the file's path under /downloaded_assets/), sandboxed with an origin of its
+ * own: scripts and forms run, but it may not navigate the preview, open
+ * windows or reach the app's window.
+ */
 export function IframePageView({ initialAssetPath, title, callbacks, pullToRefresh }: PageViewProps) {
-  const [driver] = useState(() => new FrameDriver(callbacks, pullToRefresh.begin));
-  const [source] = useState(() => driver.initialSource(initialAssetPath));
+  const [driver] = useState(() => {
+    const origin = window.location.origin;
+    const scope = { origin, folder: folderOf(initialAssetPath), shipped: SHIPPED_PAGE_FILES };
+    return new FrameDriver(callbacks, pullToRefresh.begin, scope, assetAddress(initialAssetPath, origin));
+  });
+  const content = useStateHolder(driver.content);
   const refreshing = useStateHolder(pullToRefresh.refreshing);
   const attachFrame = useCallback((element: HTMLIFrameElement | null) => driver.attachFrame(element), [driver]);
 
   useEffect(() => {
-    driver.attach(initialAssetPath);
+    driver.attach();
     return () => driver.detach();
-  }, [driver, initialAssetPath]);
+  }, [driver]);
 
   return (
     <View style={$fill}>
-      <iframe ref={attachFrame} src={source} title={title} data-testid="page-view" style={$frame} onLoad={driver.frameLoaded} />
+      <iframe
+        key={content.key}
+        ref={attachFrame}
+        src={content.src}
+        srcDoc={content.srcdoc}
+        sandbox="allow-scripts allow-forms"
+        title={title}
+        data-testid="page-view"
+        style={$frame}
+        onLoad={() => driver.frameLoaded(content.key)}
+      />
       {refreshing && (
         <View pointerEvents="none" style={$indicatorRow}>
           <View style={$indicator}>

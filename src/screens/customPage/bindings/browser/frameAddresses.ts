@@ -1,54 +1,69 @@
-const OWN_SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+import { isSafeSubPath } from '../../subPathSafety';
 
-/**
- * A link's address as the page wrote it when it has a scheme of its own (so
- * "VELKORAV3://…" keeps its case and a ".." stays visible), else resolved
- * against the document.
- */
-export function addressAsWritten(raw: string, base: string): string {
-  const written = raw.trim();
-  if (OWN_SCHEME.test(written)) return written;
-  try {
-    return new URL(written, base).href;
-  } catch {
-    return written;
-  }
-}
+const ASSET_FOLDER = '/downloaded_assets/';
 
 /** The site address of an asset file ("downloaded_assets/…"). */
 export function assetAddress(path: string, origin: string): string {
   return new URL(`/${path}`, origin).href;
 }
 
-/** Whether the frame may show an address: a file (with an extension) under the site's downloaded_assets/ folder. */
-export function isShowableInFrame(address: string, origin: string): boolean {
+/** The folder of an asset file, with its trailing "/" ("downloaded_assets/custompage_…/"). */
+export function folderOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/') + 1);
+}
+
+/** Where a frame may show documents: the site, the page's own folder, and the page files shipped with the app. */
+export interface FrameScope {
+  readonly origin: string;
+  /** "downloaded_assets/…/" */
+  readonly folder: string;
+  /** Asset paths ("downloaded_assets/…"). */
+  readonly shipped: ReadonlySet<string>;
+}
+
+/**
+ * Whether the frame may show an address: a file (with an extension) of the
+ * site inside the page's own folder, or one of the shipped page files. The
+ * path is judged as written, before the server decodes it: an encoded dot,
+ * separator or percent sign, a backslash or a dot segment is refused, as in
+ * an in-app link's sub-path.
+ */
+export function isShowableInFrame(address: string, scope: FrameScope): boolean {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return false;
   }
-  return (
-    url.origin === origin &&
-    (url.protocol === 'http:' || url.protocol === 'https:') &&
-    url.pathname.startsWith('/downloaded_assets/') &&
-    /\/[^/]+\.[A-Za-z0-9]+$/.test(url.pathname)
-  );
+  const path = url.pathname;
+  if (url.origin !== scope.origin || !(url.protocol === 'http:' || url.protocol === 'https:')) return false;
+  if (url.username !== '' || url.password !== '' || !isSafeSubPath(path) || !/\/[^/]+\.[A-Za-z0-9]+$/.test(path)) return false;
+  if (!path.startsWith(ASSET_FOLDER)) return false;
+  const asset = path.slice(1);
+  return scope.shipped.has(asset) || (asset.startsWith(scope.folder) && scope.folder.startsWith(ASSET_FOLDER.slice(1)));
 }
 
-/** Whether `target` only moves `current` to a fragment of the same document. */
-export function isFragmentOf(target: string, current: string | undefined): boolean {
-  if (current === undefined) return false;
-  try {
-    const next = new URL(target);
-    if (next.hash === '') return false;
-    next.hash = '';
-    const now = new URL(current);
-    now.hash = '';
-    return next.href === now.href;
-  } catch {
-    return false;
-  }
+/** The path of an address on the site, without query and fragment: what the frame's src shows. */
+export function sitePath(address: string): string {
+  const url = new URL(address);
+  return url.pathname;
+}
+
+/** The address without its fragment. */
+export function withoutFragment(address: string): string {
+  const at = address.indexOf('#');
+  return at < 0 ? address : address.slice(0, at);
+}
+
+/** The fragment of an address ("#…"), or "" when it has none. */
+export function fragmentOf(address: string): string {
+  const at = address.indexOf('#');
+  return at < 0 ? '' : address.slice(at);
+}
+
+/** Whether two addresses name the same document, apart from their fragments. */
+export function isSameDocument(a: string | undefined, b: string | undefined): boolean {
+  return a !== undefined && b !== undefined && withoutFragment(a) === withoutFragment(b);
 }
 
 /** Why a load of an address the frame may not show fails, in a web view's own error terms. */

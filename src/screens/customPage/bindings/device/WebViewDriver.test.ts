@@ -19,8 +19,12 @@ function driverOn(assetBase: string, answer: NavigationAnswer = 'load') {
     },
   };
   const driver = new WebViewDriver(callbacks, assetBase, INDEX);
-  driver.attach(() => {});
-  return { driver, asked, errors };
+  const scripts: string[] = [];
+  driver.attach(
+    () => {},
+    (script) => void scripts.push(script),
+  );
+  return { driver, asked, errors, scripts };
 }
 
 describe('WebViewDriver', () => {
@@ -76,5 +80,40 @@ describe('WebViewDriver', () => {
     expect(errors).toEqual([`${ANDROID}downloaded_assets/missing.html`]);
     expect(await driver.controller.canGoBackOrForward(-2)).toBe(true);
     expect(await driver.controller.canGoBackOrForward(-3)).toBe(false);
+  });
+
+  it('puts the reader back where they were on a document gone back to, also over the error page', async () => {
+    const { driver, scripts } = driverOn(ANDROID);
+    driver.loaded(`${ANDROID}${INDEX}`);
+    driver.scrolled(1200.4);
+    expect(driver.shouldStartLoad({ url: `${ANDROID}${CHECKLIST}` })).toBe(true);
+    driver.scrolled(0); // the view resets while the next document comes in
+    driver.loaded(`${ANDROID}${CHECKLIST}`);
+    driver.scrolled(300);
+    driver.failed(`${ANDROID}downloaded_assets/missing.html`, -1, 'net::ERR_FILE_NOT_FOUND');
+    driver.controller.loadAsset('downloaded_assets/sys_velkora_error_page.html');
+    driver.loaded(`${ANDROID}downloaded_assets/sys_velkora_error_page.html`);
+
+    driver.controller.goBackOrForward(-2);
+    driver.loaded(`${ANDROID}${CHECKLIST}`);
+    driver.controller.goBackOrForward(-1);
+    driver.loaded(`${ANDROID}${INDEX}`);
+    expect(scripts).toEqual(['window.scrollTo(0, 300); true;', 'window.scrollTo(0, 1200); true;']);
+  });
+
+  it('counts a jump to a fragment as a step, and goes back within the document without reloading it', async () => {
+    const { driver, scripts } = driverOn(ANDROID);
+    driver.loaded(`${ANDROID}${INDEX}`);
+    driver.scrolled(250);
+    expect(driver.shouldStartLoad({ url: `${ANDROID}${INDEX}#bottom` })).toBe(true);
+    expect(await driver.controller.canGoBackOrForward(-1)).toBe(true);
+    const source = driver.source.get();
+    driver.controller.goBackOrForward(-1);
+    expect(driver.source.get()).toBe(source);
+    expect(scripts).toEqual(['window.scrollTo(0, 250); true;']);
+    expect([await driver.controller.currentUrl(), await driver.controller.canGoBackOrForward(-1)]).toEqual([
+      `${ANDROID}${INDEX}`,
+      false,
+    ]);
   });
 });

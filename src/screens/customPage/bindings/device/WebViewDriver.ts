@@ -30,6 +30,11 @@ export class WebViewDriver {
   /** The absolute address of the asset folder, once known. */
   private assetRoot: string | undefined;
   private reloadView: () => void = () => {};
+  private runScript: (script: string) => void = () => {};
+  /** The scroll position to put the reader back to when the document being loaded is in. */
+  private restoreScrollY: number | undefined;
+  /** A document is on its way: scrolls reported meanwhile are not the reader's on the entry shown. */
+  private loading = true;
   readonly controller: PageViewController;
 
   /**
@@ -49,10 +54,7 @@ export class WebViewDriver {
       reload: () => this.reloadView(),
       currentUrl: async () => this.history.current,
       canGoBackOrForward: async (steps) => this.history.canGo(steps),
-      goBackOrForward: (steps) => {
-        const target = this.history.beginMove(steps);
-        if (target !== undefined) this.show(target);
-      },
+      goBackOrForward: (steps) => this.move(steps),
     };
   }
 
@@ -60,18 +62,29 @@ export class WebViewDriver {
     return this.current;
   }
 
-  /** The view is mounted: it can reload, and the screen gets its controller. */
-  attach(reloadView: () => void): void {
+  /** The view is mounted: it can reload and run scripts in its document, and the screen gets its controller. */
+  attach(reloadView: () => void, runScript: (script: string) => void = () => {}): void {
     this.reloadView = reloadView;
+    this.runScript = runScript;
     this.callbacks.onCreated(this.controller);
   }
+
+  /** The reader scrolled the document to this position. */
+  readonly scrolled = (scrollY: number): void => {
+    if (!this.loading) this.history.noteScroll(Math.round(scrollY));
+  };
 
   /** The view's synchronous question before a navigation: true lets it load. */
   readonly shouldStartLoad = (request: LoadRequest): boolean => {
     if (request.isTopFrame === false) return true;
     if (this.isOwnLoad(request.url)) return true;
     if (this.callbacks.onNavigationRequest(request.url) === 'cancel') return false;
-    if (this.mayShow(request.url)) return true;
+    if (this.mayShow(request.url)) {
+      // A jump within the document is a step of its own, which the view reports no load for.
+      if (isFragmentMove(request.url, this.history.current)) this.history.shown(request.url);
+      else this.loading = true;
+      return true;
+    }
     this.failed(request.url, -14, `net::ERR_FILE_NOT_FOUND (${request.url} is not a page asset)`);
     return false;
   };
@@ -80,19 +93,39 @@ export class WebViewDriver {
 
   readonly loaded = (url: string): void => {
     this.ownLoad = undefined;
+    this.loading = false;
     this.learnAssetRoot(url);
     this.history.shown(url);
+    if (this.restoreScrollY !== undefined) this.runScript(scrollScript(this.restoreScrollY));
+    this.restoreScrollY = undefined;
     this.callbacks.onLoadStopped(url);
   };
 
   readonly failed = (url: string, code: number, message: string): void => {
     this.ownLoad = undefined;
+    this.loading = false;
     this.history.shown(url);
     this.callbacks.onLoadError(url, code, message);
   };
 
+  /** Back or forward: within the document shown only scrolls; another document loads and the reader is put back. */
+  private move(steps: number): void {
+    const current = this.history.current;
+    const target = this.history.beginMove(steps);
+    if (target === undefined) return;
+    const scrollY = this.history.moveTargetScroll;
+    if (current !== undefined && withoutFragment(current) === withoutFragment(target)) {
+      this.history.shown(target);
+      this.runScript(scrollY !== undefined ? scrollScript(scrollY) : fragmentScript(target));
+      return;
+    }
+    this.restoreScrollY = scrollY;
+    this.show(target);
+  }
+
   private show(uri: string): void {
     this.ownLoad = uri;
+    this.loading = true;
     const now = this.current.get();
     this.current.set({ uri, generation: now.uri === uri ? now.generation + 1 : now.generation });
   }
@@ -115,5 +148,32 @@ export class WebViewDriver {
     const root = this.assetRoot;
     if (root === undefined) return url.includes(`/${ASSET_FOLDER}`) && !TRAVERSAL.test(url);
     return url.startsWith(root) && !TRAVERSAL.test(url.slice(root.length));
+  }
+}
+
+function withoutFragment(url: string): string {
+  const at = url.indexOf('#');
+  return at < 0 ? url : url.slice(0, at);
+}
+
+function isFragmentMove(url: string, current: string | undefined): boolean {
+  return current !== undefined && url.includes('#') && withoutFragment(url) === withoutFragment(current);
+}
+
+function scrollScript(scrollY: number): string {
+  return `window.scrollTo(0, ${Math.max(0, Math.round(scrollY))}); true;`;
+}
+
+/** Goes to a fragment of the document, or its top for none. */
+function fragmentScript(url: string): string {
+  const id = url.includes('#') ? url.slice(url.indexOf('#') + 1) : '';
+  return `(function (id) { var t = id && (document.getElementById(id) || document.getElementsByName(id)[0]); if (t) t.scrollIntoView(); else window.scrollTo(0, 0); })(${JSON.stringify(decodeSafely(id))}); true;`;
+}
+
+function decodeSafely(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
   }
 }

@@ -16,7 +16,14 @@ export function WebViewPageView({ initialAssetPath, title, callbacks, pullToRefr
   const source = useStateHolder(driver.source);
   const [atTop, setAtTop] = useState(true);
 
-  useEffect(() => driver.attach(() => webView.current?.reload()), [driver]);
+  useEffect(
+    () =>
+      driver.attach(
+        () => webView.current?.reload(),
+        (script) => webView.current?.injectJavaScript(script),
+      ),
+    [driver],
+  );
 
   return (
     <WebViewRefreshFrame pullToRefresh={pullToRefresh} atTop={atTop}>
@@ -32,7 +39,10 @@ export function WebViewPageView({ initialAssetPath, title, callbacks, pullToRefr
         onLoadProgress={(event) => driver.progressed(event.nativeEvent.progress)}
         onLoad={(event) => driver.loaded(event.nativeEvent.url)}
         onError={(event) => driver.failed(event.nativeEvent.url, event.nativeEvent.code, event.nativeEvent.description)}
-        onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+        onScroll={(event) => {
+          setAtTop(event.nativeEvent.contentOffset.y <= 0);
+          driver.scrolled(event.nativeEvent.contentOffset.y);
+        }}
         javaScriptEnabled
         mediaPlaybackRequiresUserAction={false}
         setBuiltInZoomControls
