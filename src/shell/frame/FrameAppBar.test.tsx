@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../core/config/Activity';
@@ -8,13 +8,14 @@ import { RuntimeProvider } from '../RuntimeContext';
 import { aboutAction } from './appActions';
 import { FrameAppBar } from './FrameAppBar';
 
-function renderBar(activity: Activity) {
+/** Rendered to the end: the icons' font arrives after the first render. */
+async function renderBar(activity: Activity) {
   const runtime = {
     config: fixtureConfig,
     platform: { images: { source: () => undefined } },
     navigator: { pushRoute: jest.fn() },
   } as unknown as Runtime;
-  render(
+  await renderAsync(
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
     >
@@ -26,8 +27,8 @@ function renderBar(activity: Activity) {
 }
 
 describe('FrameAppBar, as a screen reader finds it', () => {
-  it('names its buttons in English and heads the screen with the title it shows', () => {
-    renderBar({ ...fixturePage, showTitle: true });
+  it('names its buttons in English and heads the screen with the title it shows', async () => {
+    await renderBar({ ...fixturePage, showTitle: true });
     for (const label of ['Navigate up', 'About']) {
       const button = screen.getByRole('button', { name: label });
       expect(button.props.accessibilityLanguage).toBe('en');
@@ -38,8 +39,8 @@ describe('FrameAppBar, as a screen reader finds it', () => {
   it.each([
     ['its title', fixturePage, fixturePage.title],
     ["the app's name for a title of dots", { ...fixtureDashboard, title: '...' }, fixtureConfig.appName],
-  ])('heads a screen whose title is not drawn with a hidden heading: %s', (_case, activity, heading) => {
-    renderBar({ ...activity, showTitle: false, navigationMode: 'backButton' } as Activity);
+  ])('heads a screen whose title is not drawn with a hidden heading: %s', async (_case, activity, heading) => {
+    await renderBar({ ...activity, showTitle: false, navigationMode: 'backButton' } as Activity);
     expect(screen.getAllByRole('header').map((element) => element.props.children)).toEqual([heading]);
     expect(screen.queryByText(heading, { includeHiddenElements: false })).not.toBeNull();
   });
