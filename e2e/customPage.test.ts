@@ -41,17 +41,24 @@ async function frameOf(preview: PreviewPage, route: string): Promise<Frame> {
   return frame;
 }
 
-/** Waits until the visible page view of the route shows a document whose path ends so. */
+/** The address of the document a page view shows: its document's own, or its src when the document is given as srcdoc. */
+async function documentAddress(preview: PreviewPage, route: string): Promise<string> {
+  const view = pageView(preview, route);
+  const [src, text] = await Promise.all([view.getAttribute('src'), view.getAttribute('srcdoc')]);
+  if (text !== null) return text.includes('<script>') ? (src ?? '') : '';
+  return (await frameOf(preview, route)).url();
+}
+
+/** Waits until the visible page view of the route shows a document whose path ends so, and it has loaded. */
 async function waitForDocument(preview: PreviewPage, route: string, pathEnd: string): Promise<void> {
   const deadline = Date.now() + 10000;
   for (;;) {
-    const frame = await frameOf(preview, route);
-    const url = frame.url();
-    if (url.endsWith(pathEnd)) {
-      await frame.waitForLoadState('load');
+    const address = await documentAddress(preview, route);
+    if (address.endsWith(pathEnd)) {
+      await (await frameOf(preview, route)).waitForLoadState('load');
       return;
     }
-    if (Date.now() > deadline) throw new Error(`the page view of ${route} shows ${url}, not …${pathEnd}`);
+    if (Date.now() > deadline) throw new Error(`the page view of ${route} shows ${address}, not …${pathEnd}`);
     await preview.page.waitForTimeout(50);
   }
 }
@@ -63,11 +70,17 @@ async function tapLink(preview: PreviewPage, route: string, text: string): Promi
   await link.click();
 }
 
-/** How many entries the frame's documents hold in the browser's session history: one, when every move replaced. */
-async function frameHistoryEntries(preview: PreviewPage, route: string): Promise<number> {
-  return (await frameOf(preview, route)).evaluate(
-    () => (window as unknown as { navigation: { entries(): unknown[] } }).navigation.entries().length,
-  );
+/** How many entries the browser's session history holds: a frame's moves must add none. */
+async function browserHistoryLength(preview: PreviewPage): Promise<number> {
+  return preview.page.evaluate(() => history.length);
+}
+
+async function waitUntil(preview: PreviewPage, check: () => Promise<boolean>, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check().catch(() => false))) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
+    await preview.page.waitForTimeout(50);
+  }
 }
 
 async function screenCount(preview: PreviewPage, route: string): Promise<number> {
@@ -113,10 +126,11 @@ describe('article pages', () => {
   it('follows a folder link and comes back with the back control, staying on the screen', async () => {
     await withPreview(async (preview) => {
       await openChoosingPage(preview);
+      const entries = await browserHistoryLength(preview);
       await tapLink(preview, CHOOSING, 'Buka daftar periksa sebelum meminjam');
       await waitForDocument(preview, CHOOSING, CHECKLIST);
       assert.equal(await screenCount(preview, CHOOSING), 1, 'the same screen');
-      assert.equal(await frameHistoryEntries(preview, CHOOSING), 1, "the frame's moves stay out of the browser's history");
+      assert.equal(await browserHistoryLength(preview), entries, "the frame's moves stay out of the browser's history");
 
       await preview.tap(CHOOSING, 'Navigate up');
       await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
@@ -154,12 +168,13 @@ describe('article pages', () => {
         await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 40 + dy }] });
       }
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await preview.page.waitForFunction(() => {
-        const view = document.querySelector<HTMLIFrameElement>('iframe[data-testid="page-view"]');
-        const win = view?.contentWindow as (Window & { beforeReload?: boolean }) | null | undefined;
-        return win?.document.readyState === 'complete' && win.beforeReload === undefined;
+      await waitUntil(preview, async () => {
+        const reloaded = await frameOf(preview, CHOOSING);
+        return reloaded.evaluate(
+          () => document.readyState === 'complete' && (window as { beforeReload?: boolean }).beforeReload === undefined,
+        );
       });
-      assert.equal((await frameOf(preview, CHOOSING)).url().endsWith(CHOOSING_INDEX), true);
+      await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
       await preview.visibleScreen(CHOOSING).getByRole('progressbar').waitFor({ state: 'detached' });
     });
   });
@@ -234,8 +249,8 @@ const TEST_DOCUMENT = `<!DOCTYPE html><html><head><meta name="viewport" content=
 <form action="https://www.ojk.go.id/search"><input name="q" value="pinjol"><button>search</button></form>
 </body></html>`;
 
-async function openTestDocument(preview: PreviewPage): Promise<void> {
-  await preview.page.route(`**${CHOOSING_INDEX}`, (route) => route.fulfill({ contentType: 'text/html', body: TEST_DOCUMENT }));
+async function openTestDocument(preview: PreviewPage, body = TEST_DOCUMENT): Promise<void> {
+  await preview.page.route(`**${CHOOSING_INDEX}`, (route) => route.fulfill({ contentType: 'text/html', body }));
   await openChoosingPage(preview);
 }
 
@@ -297,10 +312,11 @@ describe('links that fail or leave', () => {
         await preview.page.waitForURL((url) => url.pathname === CHOOSING);
         await pageView(preview, CHOOSING).contentFrame().getByText('folder file', { exact: true }).waitFor();
         assert.notEqual(await (await frameOf(preview, CHOOSING)).evaluate(() => document.readyState), 'complete');
+        const entries = await browserHistoryLength(preview);
 
         await tapLink(preview, CHOOSING, 'folder file');
         await waitForDocument(preview, CHOOSING, CHECKLIST);
-        assert.equal(await frameHistoryEntries(preview, CHOOSING), 1, 'the link was the app’s to follow, not the browser’s');
+        assert.equal(await browserHistoryLength(preview), entries, 'the link was the app’s to follow, not the browser’s');
       } finally {
         releasePicture();
       }
@@ -313,7 +329,6 @@ describe('links that fail or leave', () => {
       const frame = pageView(preview, CHOOSING).contentFrame();
       for (const [control, line] of [
         ['new window', '[launcher] open HTTPS://www.ojk.go.id/blank'],
-        ['script navigation', '[launcher] open https://www.ojk.go.id/script'],
         ['script window', '[launcher] open https://www.ojk.go.id/open'],
         ['search', '[launcher] open https://www.ojk.go.id/search?q=pinjol'],
       ]) {
@@ -322,6 +337,260 @@ describe('links that fail or leave', () => {
       }
       await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
       assert.equal(preview.page.context().pages().length, 1, 'no window was opened');
+    });
+  });
+
+  it('keeps the document in place when a page script moves its location, which no guard can vet', async () => {
+    await withPreview(async (preview) => {
+      await openTestDocument(preview);
+      await pageView(preview, CHOOSING).contentFrame().getByText('script navigation', { exact: true }).click();
+      await preview.waitForConsoleLine((line) => line.includes('keeps the document in place'));
+      await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
+      assert.ok((await pageView(preview, CHOOSING).contentFrame().locator('h1').innerText()).includes('Test links'));
+      assert.ok(!preview.consoleLines.some((line) => line.startsWith('[launcher]')));
+    });
+  });
+});
+
+/** The frame's scroll position, in whole pixels. */
+async function frameScroll(preview: PreviewPage, route: string): Promise<number> {
+  return (await frameOf(preview, route)).evaluate(() => Math.round(window.scrollY));
+}
+
+async function waitForScroll(preview: PreviewPage, route: string, expected: number): Promise<void> {
+  let seen = -1;
+  await waitUntil(preview, async () => {
+    seen = await frameScroll(preview, route);
+    return Math.abs(seen - expected) <= 2;
+  }).catch(() => {
+    throw new Error(`the page stands at ${seen} px, not ${expected} px`);
+  });
+}
+
+/** Scrolls the page as a reader's wheel would, until it stands at least this far down. */
+async function scrollPage(preview: PreviewPage, route: string, pixels: number): Promise<number> {
+  const box = await pageView(preview, route).boundingBox();
+  assert.ok(box);
+  await preview.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await preview.page.mouse.wheel(0, pixels);
+  await waitUntil(preview, async () => (await frameScroll(preview, route)) >= pixels - 2);
+  // The scroll is reported after a short settle; give it that before leaving.
+  await preview.page.waitForTimeout(300);
+  return frameScroll(preview, route);
+}
+
+/** Taps a link once it is in view; the page's scroll position at the tap. */
+async function tapLinkWhereItStands(preview: PreviewPage, route: string, text: string): Promise<number> {
+  const link = pageView(preview, route).contentFrame().getByText(text, { exact: true });
+  await link.scrollIntoViewIfNeeded();
+  await preview.page.waitForTimeout(300);
+  const at = await frameScroll(preview, route);
+  await link.click();
+  return at;
+}
+
+const SPACER = '<div style="height: 2400px">…</div>';
+const HISTORY_DOCUMENT = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"></head><body>
+<h1 id="top">History</h1>
+<p><a href="#bottom">to the bottom</a></p>
+${SPACER}
+<p><a href="checklist.html">folder file</a></p>
+<p><a href="missing-here.html">missing folder file</a></p>
+${SPACER}
+<h2 id="bottom">Bottom</h2>
+<p><a href="javascript:void(0)" onclick="document.getElementById('out').textContent = 'handled by the page'">script link</a></p>
+<p><a href="javascript:void(document.getElementById('out').textContent = 'origin ' + window.origin)">origin link</a></p>
+<p><a href="javascript:void(top.document.title = 'taken')">title link</a></p>
+<p id="out"></p>
+</body></html>`;
+
+describe("the page view's own history", () => {
+  const returns: [name: string, open: (preview: PreviewPage) => Promise<void>, link: string, shows: string][] = [
+    ['on an article after a folder file', openChoosingPage, 'Buka daftar periksa sebelum meminjam', CHECKLIST],
+    [
+      'after the in-page error page',
+      (preview) => openTestDocument(preview, HISTORY_DOCUMENT),
+      'missing folder file',
+      `${ERROR_MARKER}.html`,
+    ],
+  ];
+  for (const [name, open, link, shows] of returns) {
+    it(`puts the reader back where they were ${name}`, async () => {
+      await withPreview(async (preview) => {
+        await open(preview);
+        await scrollPage(preview, CHOOSING, 1200);
+        const at = await tapLinkWhereItStands(preview, CHOOSING, link);
+        assert.ok(at >= 1000, `the reader is far down the page (${at} px)`);
+        await waitForDocument(preview, CHOOSING, shows);
+        await preview.tap(CHOOSING, 'Navigate up');
+        await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
+        await waitForScroll(preview, CHOOSING, at);
+      });
+    });
+  }
+
+  it('records a jump to a fragment as a step: back returns to where the reader was on the same page', async () => {
+    await withPreview(async (preview) => {
+      await openTestDocument(preview, HISTORY_DOCUMENT);
+      const frame = pageView(preview, CHOOSING).contentFrame();
+      await frame.getByText('to the bottom', { exact: true }).click();
+      await waitUntil(preview, async () => (await frameScroll(preview, CHOOSING)) > 4000);
+
+      await preview.tap(CHOOSING, 'Navigate up');
+      await waitForScroll(preview, CHOOSING, 0);
+      assert.equal((await preview.visibleRoutes()).at(-1), CHOOSING, 'still on the page');
+      assert.ok((await frame.locator('h1').innerText()).includes('History'), 'the same document');
+
+      await preview.tap(CHOOSING, 'Navigate up');
+      await preview.waitForScreen(ROUTES.guide);
+    });
+  });
+
+  it("keeps the document for a javascript: link, whose script runs in the frame's own origin only", async () => {
+    await withPreview(async (preview) => {
+      await openTestDocument(preview, HISTORY_DOCUMENT);
+      const frame = pageView(preview, CHOOSING).contentFrame();
+      const title = await preview.page.title();
+      for (const [link, shown] of [
+        ['script link', 'handled by the page'],
+        ['origin link', 'origin null'],
+      ]) {
+        await frame.getByText(link, { exact: true }).click();
+        await frame.getByText(shown, { exact: true }).waitFor({ timeout: 5000 });
+      }
+      await frame.getByText('title link', { exact: true }).click();
+      await preview.page.waitForTimeout(300);
+      assert.equal(await preview.page.title(), title, "the page's script never reaches the preview");
+      assert.equal(await pageView(preview, CHOOSING).getAttribute('src'), CHOOSING_INDEX, 'no error page');
+      assert.equal(await screenCount(preview, CHOOSING), 1);
+      await preview.tap(CHOOSING, 'Navigate up');
+      await preview.waitForScreen(ROUTES.guide);
+    });
+  });
+});
+
+/** A page document of our own: what its head and body hold. */
+function pageDocument(head: string, body = '<h1>Contained</h1>'): string {
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width">${head}</head><body>${body}</body></html>`;
+}
+
+const launchEvents = (preview: PreviewPage) =>
+  preview.consoleLines.filter((line) => line.startsWith('[flurry] logEvent v3-app-launch')).length;
+
+describe("a page's scripts stay inside the page view", () => {
+  const escapes: [name: string, document: string, launcherLine?: string][] = [
+    [
+      'a late top.location',
+      pageDocument(`<script>setTimeout(() => { top.location.href = 'http://evil.example/late'; }, 600);</script>`),
+    ],
+    ['top.location in <head>', pageDocument(`<script>top.location.href = 'http://evil.example/head';</script>`)],
+    ['parent.open', pageDocument('', `<script>parent.open('http://evil.example/parent');</script>`)],
+    [
+      'window.open in <head>',
+      pageDocument(`<script>window.open('https://www.ojk.go.id/head');</script>`),
+      '[launcher] open https://www.ojk.go.id/head',
+    ],
+    [
+      'form.submit() with target=_top',
+      pageDocument(
+        '',
+        `<form id="away" action="https://www.ojk.go.id/form" target="_top"></form><script>document.getElementById('away').submit();</script>`,
+      ),
+      '[launcher] open https://www.ojk.go.id/form',
+    ],
+    [
+      "a reach into the preview's window",
+      pageDocument(`<script>top.document.title = 'taken'; parent.document.body.remove();</script>`),
+    ],
+  ];
+
+  for (const [name, document, launcherLine] of escapes) {
+    it(`keeps the preview in place against ${name}`, async () => {
+      await withPreview(async (preview) => {
+        await openTestDocument(preview, document);
+        const title = await preview.page.title();
+        await preview.page.waitForTimeout(1200);
+        const address = new URL(preview.page.url());
+        assert.equal(`${address.origin}${address.pathname}`, `${session.site.origin}${CHOOSING}`, 'the preview stays');
+        assert.equal(preview.page.context().pages().length, 1, 'no window was opened');
+        assert.equal(await preview.page.title(), title, "the preview's own window is out of reach");
+        assert.equal((await preview.visibleRoutes()).at(-1), CHOOSING);
+        assert.equal(launchEvents(preview), 1, 'no second app started');
+        const launches = preview.consoleLines.filter((line) => line.startsWith('[launcher]'));
+        assert.deepEqual(launches, launcherLine === undefined ? [] : [launcherLine], 'only the link rules open anything');
+      });
+    });
+  }
+});
+
+it('shows the error page for a document that keeps moving away by itself, and starts no second app', async () => {
+  await withPreview(async (preview) => {
+    await preview.page.route(`**${CHOOSING_INDEX}`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: pageDocument(`<meta http-equiv="refresh" content="0;url=../../index.html">`),
+      }),
+    );
+    await walkToGuide(preview);
+    await preview.tap(ROUTES.guide, 'Hal Penting yang Perlu Kamu Perhatikan dalam Memilih Pinjaman Online Tanpa Ribet');
+    await waitForDocument(preview, CHOOSING, `${ERROR_MARKER}.html`);
+    await preview.page.waitForTimeout(1000);
+    assert.ok((await documentAddress(preview, CHOOSING)).endsWith(`${ERROR_MARKER}.html`), 'the error page stays');
+    assert.equal(launchEvents(preview), 1, 'no second app started');
+    await preview.tap(CHOOSING, 'Navigate up');
+    await preview.waitForScreen(ROUTES.guide);
+  });
+});
+
+it('gives the frame each document only as text with its guard, never to load by itself', async () => {
+  await withPreview(async (preview) => {
+    const frameAddresses: string[] = [];
+    preview.page.on('framenavigated', (frame) => frameAddresses.push(frame.url()));
+    await openChoosingPage(preview);
+    await tapLink(preview, CHOOSING, 'Buka daftar periksa sebelum meminjam');
+    await waitForDocument(preview, CHOOSING, CHECKLIST);
+    const pageFiles = frameAddresses.filter((address) => address.includes('/downloaded_assets/'));
+    assert.deepEqual(pageFiles, []);
+  });
+});
+
+describe("the frame's address check", () => {
+  // Each is refused before the site could decode it: the error page shows in place and back returns to the page.
+  const refused = [
+    '..%2f..%2findex.html',
+    '..%2F..%2Fmetadata.json',
+    '..%5c..%5cindex.html',
+    '%2e%2e/%2e%2e/index.html',
+    '.%2e/.%2e/index.html',
+    'checklist%2ehtml',
+    '/index.html',
+    '../article.css',
+  ];
+  for (const href of refused) {
+    it(`refuses ${href}`, async () => {
+      await withPreview(async (preview) => {
+        await openTestDocument(preview, pageDocument('', `<h1>Test links</h1><p><a href="${href}">the link</a></p>`));
+        await tapLink(preview, CHOOSING, 'the link');
+        await waitForDocument(preview, CHOOSING, `${ERROR_MARKER}.html`);
+        assert.equal(launchEvents(preview), 1, 'no second app started');
+        await preview.tap(CHOOSING, 'Navigate up');
+        await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
+        assert.ok((await pageView(preview, CHOOSING).contentFrame().locator('h1').innerText()).includes('Test links'));
+      });
+    });
+  }
+
+  it("accepts another file of the page's folder and a shipped page of another folder", async () => {
+    await withPreview(async (preview) => {
+      const links = `<h1>Test links</h1><p><a href="checklist.html">folder file</a></p>
+<p><a href="../custompage_1661681487_7e62a77304/index.html">shipped page</a></p>`;
+      await openTestDocument(preview, pageDocument('', links));
+      await tapLink(preview, CHOOSING, 'folder file');
+      await waitForDocument(preview, CHOOSING, CHECKLIST);
+      await preview.tap(CHOOSING, 'Navigate up');
+      await waitForDocument(preview, CHOOSING, CHOOSING_INDEX);
+      await tapLink(preview, CHOOSING, 'shipped page');
+      await waitForDocument(preview, CHOOSING, '/custompage_1661681487_7e62a77304/index.html');
     });
   });
 });

@@ -104,6 +104,36 @@ describe('the video page with the simulated player', () => {
     });
   });
 
+  it('keeps a pause tapped as soon as the control offers it, before autoplay has started', async () => {
+    await withVideoPage('video=sim', async (preview) => {
+      // A finger on the control the moment it offers "Pause", while the player is still buffering its start.
+      const where = await preview.page.waitForFunction(
+        () => {
+          const control = [...document.querySelectorAll('[aria-label="Pause"]')].find((element) => element.checkVisibility());
+          const box = control?.getBoundingClientRect();
+          return (
+            box && {
+              x: box.x + box.width / 2,
+              y: box.y + box.height / 2,
+              buffering: document.body.innerText.includes('buffering'),
+            }
+          );
+        },
+        undefined,
+        { polling: 'raf', timeout: 10000 },
+      );
+      const { x, y, buffering } = (await where.jsonValue()) as { x: number; y: number; buffering: boolean };
+      await preview.page.touchscreen.tap(x, y);
+      assert.ok(buffering, 'the control offered "Pause" before autoplay had started');
+      await waitForText(preview, 'paused');
+      const paused = (await sliderValue(preview)).now;
+      await preview.page.waitForTimeout(1500);
+      assert.ok((await screenText(preview)).includes('paused'), 'the player stays paused');
+      assert.equal(await screenOf(preview).getByLabel('Play', { exact: true }).count(), 1);
+      assert.equal((await sliderValue(preview)).now, paused, 'the position stands still');
+    });
+  });
+
   it('allows only landscape in full screen and only portrait up after it', async () => {
     await withVideoPage('video=sim', async (preview) => {
       await waitForText(preview, 'playing');

@@ -1,38 +1,21 @@
 import { chromium, type CDPSession } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/support/chromiumPath';
-import { NO_INTERSTITIALS, PHONE_VIEWPORT, PreviewPage, walkToGuide } from '../../e2e/support/previewSession';
+import { NO_INTERSTITIALS, PHONE_VIEWPORT, PreviewPage } from '../../e2e/support/previewSession';
 import { ROUTES } from '../../e2e/support/routes';
 import { serveWebExport } from '../../e2e/support/staticSite';
 import type { BenchCase } from '../BenchCase';
 import { scriptHeapBytes } from '../support/heapObjects';
+import { navigationRound, ROUND_NAVIGATIONS } from '../support/navigationRound';
 import { ensureAppExport } from '../support/webExports';
 
 /** The heap after 200 navigations may exceed its value after 20 by at most this share. */
 const HEAP_GOAL = 0.1;
 const EARLY_ROUNDS = 2;
 const LATE_ROUNDS = 20;
-const ARTICLE = 'Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.';
-const VIDEO = 'Video Panduan 1';
-
 interface Reading {
   readonly heapBytes: number;
   readonly domNodes: number;
-}
-
-/** Ten navigations: down three dashboards, into an article and back, into a video and back, back home. */
-async function round(preview: PreviewPage): Promise<void> {
-  await walkToGuide(preview);
-  await preview.openByTap(ROUTES.guide, ARTICLE, ROUTES.firstGuidePage);
-  await preview.tap(ROUTES.firstGuidePage, 'Navigate up');
-  await preview.waitForScreen(ROUTES.guide);
-  await preview.openByTap(ROUTES.guide, VIDEO, ROUTES.video1);
-  await preview.tap(ROUTES.video1, 'Navigate up');
-  for (const route of [ROUTES.guide, ROUTES.dashboardB, ROUTES.dashboardA]) {
-    await preview.waitForScreen(route);
-    await preview.page.goBack();
-  }
-  await preview.waitForScreen(ROUTES.home);
 }
 
 /** The script heap after a forced collection, and the elements in the document, on the home dashboard. */
@@ -57,21 +40,21 @@ export const benchCase: BenchCase = {
       const preview = new PreviewPage(page, []);
       await page.goto(`${site.origin}/?video=sim&adLatency=50&${NO_INTERSTITIALS}`);
       await preview.waitForScreen(ROUTES.home);
-      for (let done = 0; done < EARLY_ROUNDS; done++) await round(preview);
+      for (let done = 0; done < EARLY_ROUNDS; done++) await navigationRound(preview);
       const early = await read(preview, cdp);
-      for (let done = EARLY_ROUNDS; done < LATE_ROUNDS; done++) await round(preview);
+      for (let done = EARLY_ROUNDS; done < LATE_ROUNDS; done++) await navigationRound(preview);
       const late = await read(preview, cdp);
       const growth = late.heapBytes / early.heapBytes;
       return {
         lines: [
-          `after ${EARLY_ROUNDS * 10} navigations: heap ${megabytes(early.heapBytes)}, ${early.domNodes} elements on home`,
-          `after ${LATE_ROUNDS * 10} navigations: heap ${megabytes(late.heapBytes)}, ${late.domNodes} elements on home`,
+          `after ${EARLY_ROUNDS * ROUND_NAVIGATIONS} navigations: heap ${megabytes(early.heapBytes)}, ${early.domNodes} elements on home`,
+          `after ${LATE_ROUNDS * ROUND_NAVIGATIONS} navigations: heap ${megabytes(late.heapBytes)}, ${late.domNodes} elements on home`,
         ],
         rows: [
           {
-            label: `script heap after ${LATE_ROUNDS * 10} navigations`,
+            label: `script heap after ${LATE_ROUNDS * ROUND_NAVIGATIONS} navigations`,
             figure: megabytes(late.heapBytes),
-            floor: `${megabytes(early.heapBytes)} after ${EARLY_ROUNDS * 10}`,
+            floor: `${megabytes(early.heapBytes)} after ${EARLY_ROUNDS * ROUND_NAVIGATIONS}`,
             ratio: growth,
             goal: `≤ ${(1 + HEAP_GOAL).toFixed(2)}x`,
             met: growth <= 1 + HEAP_GOAL,
@@ -79,7 +62,7 @@ export const benchCase: BenchCase = {
           {
             label: 'elements on home, same screen',
             figure: String(late.domNodes),
-            floor: `${early.domNodes} after ${EARLY_ROUNDS * 10}`,
+            floor: `${early.domNodes} after ${EARLY_ROUNDS * ROUND_NAVIGATIONS}`,
             ratio: late.domNodes / early.domNodes,
             goal: 'the same count',
             met: late.domNodes === early.domNodes,

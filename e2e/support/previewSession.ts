@@ -25,6 +25,8 @@ export class PreviewSession {
         '--disable-component-update',
         '--disable-sync',
         '--disable-quic',
+        // Keeps the page view's sandboxed frame in the page's process, where routes see its requests (pictures).
+        '--disable-features=IsolateSandboxedIframes',
       ],
     });
     return new PreviewSession(browser, site);

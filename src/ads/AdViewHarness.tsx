@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
 
-import type { Runtime } from '../core/runtime';
+import type { Runtime } from '../shell/Runtime';
 import { RuntimeProvider } from '../shell/RuntimeContext';
 
 const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,13 +1,14 @@
 import type { Activity } from '../core/config/Activity';
 import type { AppConfig } from '../core/config/AppConfig';
-import { createRuntime, type Runtime } from '../core/runtime';
+import { createRuntime } from '../app/runtime';
+import type { Runtime } from '../shell/Runtime';
 import { readSettings } from '../core/settings/readSettings';
 import { createAppConfig } from '../generated/createAppConfig';
 import { systemClock } from '../platform/Clock';
 import type { AppActiveState } from '../platform/AppActiveState';
 import type { OperatingSystem } from '../platform/DeviceInfo';
 import type { Logs } from '../platform/Logs';
-import type { Platform } from '../platform/Platform';
+import type { Platform } from '../shell/Platform';
 import { seededRandom } from '../platform/Random';
 import { createSimulatedAppActiveState } from '../platform/simulated/simulatedAppActiveState';
 import { createSimulatedDeviceInfo } from '../platform/simulated/simulatedDeviceInfo';

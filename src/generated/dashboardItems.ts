@@ -1,5 +1,6 @@
 import type { Activity, DashboardActivity } from '../core/config/Activity';
-import type { DashboardButton, DashboardItem, ItemRef } from '../core/config/DashboardItem';
+import type { DashboardButton, DashboardItem } from '../core/config/DashboardItem';
+import type { ItemRef } from '../core/config/ItemRef';
 import type { Argb } from '../core/config/Theme';
 import {
   DASHBOARD_BUTTON_STYLE,

@@ -3,12 +3,12 @@ import { createFetchHttpClient } from '../platform/browser/fetchHttpClient';
 import { createPageVisibilityActiveState } from '../platform/browser/pageVisibilityActiveState';
 import { createFontFaceSheet } from '../platform/browser/fontFaceSheet';
 import { createPageVisibilityLifecycle } from '../platform/browser/pageVisibilityLifecycle';
-import { createIframePageViewBinding } from '../platform/browser/pageView/createIframePageViewBinding';
+import { createIframePageViewBinding } from '../screens/customPage/bindings/browser/createIframePageViewBinding';
 import { createSiteAssetReader } from '../platform/browser/siteAssetReader';
 import { siteImageAssets } from '../platform/browser/siteImageAssets';
 import { systemClock } from '../platform/Clock';
 import { createConsoleLogs } from '../platform/Logs';
-import type { Platform } from '../platform/Platform';
+import type { Platform } from '../shell/Platform';
 import { seededRandom, unseededRandom } from '../platform/Random';
 import { absentAnalyticsClient, createSimulatedAnalyticsClient } from '../platform/simulated/simulatedAnalyticsClient';
 import { createSimulatedCrashReporter } from '../platform/simulated/simulatedCrashReporter';
@@ -20,7 +20,7 @@ import { createSimulatedTrackingPermission } from '../platform/simulated/simulat
 import { createSimulatedUrlLauncher } from '../platform/simulated/simulatedUrlLauncher';
 import type { PageViewBinding } from '../screens/customPage/PageViewBinding';
 import { createPreviewVideoServices } from '../screens/video/bindings/createPreviewVideoServices';
-import type { Scenario } from './Scenario';
+import type { Scenario } from '../platform/simulated/Scenario';
 
 /** The web preview: the real runtime over simulated device services, shaped by the scenario. */
 export function createPreviewPlatform(scenario: Scenario): Platform {

@@ -1,4 +1,4 @@
-import type { AdLoadMode, Scenario, SdkStartMode, SimulatedFormat, SimulatedNetwork } from './Scenario';
+import type { AdLoadMode, Scenario, SdkStartMode, SimulatedFormat, SimulatedNetwork } from '../platform/simulated/Scenario';
 
 export interface ScenarioReading {
   readonly scenario: Scenario;

@@ -1,5 +1,5 @@
 import { parseScenario } from './parseScenario';
-import type { Scenario } from './Scenario';
+import type { Scenario } from '../platform/simulated/Scenario';
 
 const DEFAULTS = parseScenario('').scenario;
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Runtime } from '../core/runtime';
+import type { Runtime } from './Runtime';
 import { createAppStack } from './navigation/createAppStack';
 import { createRouteChangeFeed } from './navigation/routeChangeFeed';
 import { screenTitle } from './navigation/screenTitle';
@@ -10,6 +10,7 @@ import { routeInfoOf, SUB_PAGE_SCREEN } from './navigation/stackNavigator';
 import { useSystemBack } from './navigation/useSystemBack';
 import { ScreensBeneath } from './overlays/ScreensBeneath';
 import { GestureRoot } from './GestureRoot';
+import type { PageAside } from './PageAside';
 import { PhoneColumn } from './PhoneColumn';
 import { RouteScreen } from './RouteScreen';
 import { RuntimeProvider } from './RuntimeContext';
@@ -19,10 +20,12 @@ const Stack = createAppStack();
 
 export interface AppProps {
   runtime: Runtime;
+  /** Beside the phone column in a wide browser window; none on a device. */
+  aside?: PageAside;
 }
 
 /** The root of the screen tree: the configuration in scope, one named route per activity, the observers. */
-export function App({ runtime }: AppProps) {
+export function App({ runtime, aside }: AppProps) {
   const { config, navigator, routeTable } = runtime;
   const { attachContainer } = navigator;
   const feed = useMemo(() => createRouteChangeFeed(runtime.routeObservers, routeInfoOf), [runtime]);
@@ -47,7 +50,7 @@ export function App({ runtime }: AppProps) {
     <RuntimeProvider runtime={runtime}>
       <GestureRoot>
         <SafeAreaProvider>
-          <PhoneColumn>
+          <PhoneColumn aside={aside}>
             <ScreensBeneath>
               <NavigationContainer
                 ref={attachContainer}

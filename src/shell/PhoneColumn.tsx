@@ -1,12 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { InspectorSlot, useInspectorPlacement } from '../preview/inspector/InspectorSlot';
+import type { PageAside } from './PageAside';
 import { fixedStyle } from './theme/fixedStyle';
 
+const NO_ASIDE: PageAside = { usePlacement: () => 'none', Slot: () => null };
+
 /** On a wide browser window the app stands in a centred phone-width column, or at the left beside the inspector. */
-export function PhoneColumn({ children }: { children: ReactNode }) {
-  const beside = useInspectorPlacement() === 'side';
+export function PhoneColumn({ children, aside = NO_ASIDE }: { children: ReactNode; aside?: PageAside }) {
+  const beside = aside.usePlacement() === 'side';
   // Like a phone's screen, the page never swipes sideways through the browser's history.
   useEffect(() => {
     document.documentElement.style.overscrollBehaviorX = 'none';
@@ -15,7 +17,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   return (
     <View style={beside ? $pageBesideInspector : $page}>
       <View style={$column}>{children}</View>
-      <InspectorSlot />
+      <aside.Slot />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Runtime } from '../core/runtime';
+import type { Runtime } from './Runtime';
 
 const RuntimeContext = createContext<Runtime | undefined>(undefined);
 

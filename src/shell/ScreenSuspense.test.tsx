@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { Runtime } from '../core/runtime';
+import type { Runtime } from './Runtime';
 import { systemClock } from '../platform/Clock';
 import { fixtureConfig, fixturePage } from '../screens/dashboard/testFixtures';
 import { lazyScreen } from './lazyScreens';

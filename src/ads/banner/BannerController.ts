@@ -1,9 +1,9 @@
 import type { NavigationListener } from '../../shell/navigation/NavigationListener';
 import type { ImpressionHooks } from '../../telemetry/analytics/ImpressionHooks';
-import type { BannerUnit } from './BannerUnit';
+import type { BannerImpressionSink, BannerUnit } from './BannerUnit';
 
 /** The banner units set up at start. Banners never hold a navigation back. */
-export class BannerController implements NavigationListener {
+export class BannerController implements NavigationListener, BannerImpressionSink {
   private readonly list: BannerUnit[] = [];
 
   constructor(private readonly impressions: ImpressionHooks) {}

@@ -1,24 +1,28 @@
 import type { ReactElement } from 'react';
 
 import type { ImpressionSource } from '../../telemetry/analytics/ImpressionHooks';
-import type { BannerController } from './BannerController';
+
+/** Where an attached unit reports its impressions (the banner controller). */
+export interface BannerImpressionSink {
+  reportImpression(unit: BannerUnit): void;
+}
 
 /** One configured banner placement. */
 export interface BannerUnit extends ImpressionSource {
   /** Remembers the controller, which reports the unit's impressions. */
-  attach(controller: BannerController): void;
+  attach(controller: BannerImpressionSink): void;
   /** The network's banner view for this unit. */
   buildView(): ReactElement;
 }
 
 /** Holds the controller once attached; impressions before that go nowhere. */
 export abstract class BannerUnitBase implements BannerUnit {
-  private controller: BannerController | undefined;
+  private controller: BannerImpressionSink | undefined;
 
   abstract providerName(): string;
   abstract buildView(): ReactElement;
 
-  attach(controller: BannerController): void {
+  attach(controller: BannerImpressionSink): void {
     this.controller = controller;
   }
 

@@ -1,6 +1,6 @@
 import type { Activity } from '../../core/config/Activity';
-import type { DeclineReason, InterstitialDecision } from '../../core/observe/Observation';
-import type { Observe } from '../../core/observe/ObservationFeed';
+import type { DeclineReason, InterstitialDecision } from '../../telemetry/observe/Observation';
+import type { Observe } from '../../telemetry/observe/ObservationFeed';
 import type { Clock } from '../../platform/Clock';
 import type { NavigationListener } from '../../shell/navigation/NavigationListener';
 import type { InterstitialIntervalTarget } from '../../telemetry/settings/RemoteSettingsTargets';

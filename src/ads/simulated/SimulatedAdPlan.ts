@@ -1,5 +1,5 @@
 import type { Clock } from '../../platform/Clock';
-import type { AdLoadMode, Scenario, SimulatedFormat, SimulatedNetwork } from '../../preview/Scenario';
+import type { AdLoadMode, Scenario, SimulatedFormat, SimulatedNetwork } from '../../platform/simulated/Scenario';
 
 export type SimulatedAdKind = `${SimulatedNetwork}.${SimulatedFormat}`;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../../shell/Runtime';
 import { OverlayStack } from '../../shell/overlays/OverlayStack';
 import { RuntimeProvider } from '../../shell/RuntimeContext';
 import { SimulatedInterstitialOverlay, SimulatedInterstitialStage } from './SimulatedInterstitialStage';

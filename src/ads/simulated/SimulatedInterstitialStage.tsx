@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { createStateHolder, type StateHolder } from '../../core/state/StateHolder';
 import { useStateHolder } from '../../core/state/useStateHolder';
-import type { SimulatedNetwork } from '../../preview/Scenario';
+import type { SimulatedNetwork } from '../../platform/simulated/Scenario';
 import { moveFocus } from '../../shell/focus/moveFocus';
 import { useOverlayLayer } from '../../shell/overlays/useOverlayLayer';
 import { TapPressable } from '../../shell/press/TapPressable';

@@ -1,5 +1,5 @@
 import type { Clock } from '../../platform/Clock';
-import type { Scenario } from '../../preview/Scenario';
+import type { Scenario } from '../../platform/simulated/Scenario';
 import type { AdSdks } from '../sdk/AdSdks';
 import { SimulatedAdPlan } from './SimulatedAdPlan';
 import { createSimulatedAdMobSdk } from './simulatedAdMobSdk';

@@ -1,4 +1,4 @@
-import type { SimulatedNetwork } from '../../preview/Scenario';
+import type { SimulatedNetwork } from '../../platform/simulated/Scenario';
 import type { NativeAdTexts } from '../native/NativeAdLayout';
 
 /** What a simulated native ad says. */

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../core/config/AppConfig';
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../../shell/Runtime';
 import { systemClock } from '../../platform/Clock';
 import type { OperatingSystem } from '../../platform/DeviceInfo';
 import type { FakeHttp } from '../../telemetry/telemetryTestDoubles';

@@ -1,4 +1,4 @@
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../../shell/Runtime';
 import { describeError } from '../../telemetry/describeError';
 import { SettingsClient } from '../../telemetry/settings/SettingsClient';
 import { createBannerUnit, createInterstitialUnit, createNativeUnit, type AdUnitDeps } from './createAdUnits';

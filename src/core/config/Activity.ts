@@ -1,5 +1,5 @@
 import type { AppAction } from './AppAction';
-import type { ItemRef } from './DashboardItem';
+import type { ItemRef } from './ItemRef';
 import type { IconRef } from './IconRef';
 import type { ThemeDescription } from './Theme';
 

@@ -56,9 +56,3 @@ export interface DashboardButton extends ItemBase {
 }
 
 export type DashboardItem = TitleListGroup | NativeAdCard | DashboardSpacer | DashboardButton;
-
-/** Where an item is stored: the entry of ownerRoute holds it under itemKey. */
-export interface ItemRef {
-  readonly ownerRoute: string;
-  readonly itemKey: string;
-}

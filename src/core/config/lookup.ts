@@ -1,5 +1,6 @@
 import type { ActivityEntry, AppConfig } from './AppConfig';
-import type { DashboardItem, ItemRef } from './DashboardItem';
+import type { DashboardItem } from './DashboardItem';
+import type { ItemRef } from './ItemRef';
 
 /** The first entry whose activity has this route, in list order. */
 export function activityByRoute(config: AppConfig, route: string): ActivityEntry | undefined {

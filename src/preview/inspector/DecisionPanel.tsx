@@ -1,4 +1,4 @@
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../../shell/Runtime';
 import type { DecisionView } from './InspectorModel';
 import { BAD, GOOD, MONO, MUTED, headingStyle, sectionStyle } from './inspectorStyles';
 

@@ -1,5 +1,5 @@
-import type { Observation } from '../../core/observe/Observation';
-import { createObservationFeed } from '../../core/observe/ObservationFeed';
+import type { Observation } from '../../telemetry/observe/Observation';
+import { createObservationFeed } from '../../telemetry/observe/ObservationFeed';
 import type { Clock } from '../../platform/Clock';
 import { InspectorModel } from './InspectorModel';
 

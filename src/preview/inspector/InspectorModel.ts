@@ -1,5 +1,10 @@
-import type { InterstitialDecision, ObservedFormat, ObservedNetwork, TimedObservation } from '../../core/observe/Observation';
-import type { ObservationFeed } from '../../core/observe/ObservationFeed';
+import type {
+  InterstitialDecision,
+  ObservedFormat,
+  ObservedNetwork,
+  TimedObservation,
+} from '../../telemetry/observe/Observation';
+import type { ObservationFeed } from '../../telemetry/observe/ObservationFeed';
 import { createStateHolder, type StateHolder } from '../../core/state/StateHolder';
 import { appLovinRetryDelaySeconds } from '../../ads/interstitial/AppLovinInterstitialUnit';
 import { FAILURE_BLOCK_MS } from '../../ads/interstitial/failureBlock';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../../shell/Runtime';
 import { useStateHolder } from '../../core/state/useStateHolder';
 import { parseScenario } from '../parseScenario';
 import { AdsNowPanel } from './AdsNowPanel';

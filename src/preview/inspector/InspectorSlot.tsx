@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../../shell/Runtime';
 import { useRuntime } from '../../shell/RuntimeContext';
-import { FIRST_SCREEN_MARK } from '../../core/startup/firstScreenSignal';
+import { FIRST_SCREEN_MARK } from '../../shell/firstScreenSignal';
 import { parseScenario } from '../parseScenario';
 import { START_QUERY } from './startAddress';
 import type { InspectorPanelProps } from './InspectorPanel';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import type { AdLoadMode, Scenario, SdkStartMode } from '../Scenario';
+import type { AdLoadMode, Scenario, SdkStartMode } from '../../platform/simulated/Scenario';
 import { scenarioQuery } from '../scenarioQuery';
 import { MONO, MUTED, buttonStyle, fieldStyle, headingStyle, sectionStyle } from './inspectorStyles';
 

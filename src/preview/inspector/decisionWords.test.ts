@@ -1,7 +1,7 @@
 import { InterstitialController } from '../../ads/interstitial/InterstitialController';
 import type { InterstitialUnit } from '../../ads/interstitial/InterstitialUnit';
 import { adActivity } from '../../ads/testKit';
-import type { InterstitialDecision, Observation } from '../../core/observe/Observation';
+import type { InterstitialDecision, Observation } from '../../telemetry/observe/Observation';
 import type { Clock } from '../../platform/Clock';
 import { decisionSentence } from './decisionWords';
 

@@ -1,4 +1,4 @@
-import type { InterstitialDecision, ObservedNetwork } from '../../core/observe/Observation';
+import type { InterstitialDecision, ObservedNetwork } from '../../telemetry/observe/Observation';
 
 /** The network of an interstitial provider name, as the preview's test ads name it. */
 export function networkOfProvider(providerName: string): ObservedNetwork {

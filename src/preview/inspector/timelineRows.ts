@@ -1,4 +1,4 @@
-import type { Observation, TimedObservation } from '../../core/observe/Observation';
+import type { Observation, TimedObservation } from '../../telemetry/observe/Observation';
 import { decisionSentence } from './decisionWords';
 import { checkReportSignature } from './reportSignature';
 

@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 
-import type { AdNotice, ObservedFormat, ObservedNetwork } from '../../core/observe/Observation';
-import type { Observe } from '../../core/observe/ObservationFeed';
+import type { AdNotice, ObservedFormat, ObservedNetwork } from '../../telemetry/observe/Observation';
+import type { Observe } from '../../telemetry/observe/ObservationFeed';
 import type { AdMobInterstitialAd, AdMobSdk } from '../../ads/sdk/AdMobSdk';
 import type { AdSdks } from '../../ads/sdk/AdSdks';
 import type { AppLovinAdViewProps, AppLovinInterstitialListener, AppLovinSdk } from '../../ads/sdk/AppLovinSdk';

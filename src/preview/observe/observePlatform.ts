@@ -1,7 +1,7 @@
-import type { Observe } from '../../core/observe/ObservationFeed';
+import type { Observe } from '../../telemetry/observe/ObservationFeed';
 import { SDK_START_LIMIT_MS } from '../../ads/startup/startAdSdks';
 import type { Clock } from '../../platform/Clock';
-import type { Platform } from '../../platform/Platform';
+import type { Platform } from '../../shell/Platform';
 import { describeError } from '../../telemetry/describeError';
 import { observeAdSdks } from './observeAdSdks';
 

@@ -1,4 +1,4 @@
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../../shell/Runtime';
 import type { LinkRequestServices } from './handleLinkRequest';
 import { openSubPage } from './openSubPage';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DashboardButton } from '../../core/config/DashboardItem';
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../../shell/Runtime';
 import { RuntimeProvider } from '../../shell/RuntimeContext';
 import { DashboardButtonView } from './DashboardButtonView';
 import { fixtureConfig, fixtureDashboard, fixtureListButton } from './testFixtures';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NativeAdRegistry, type NativeUnit } from '../../ads/native/NativeAdRegistry';
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../../shell/Runtime';
 import { seededRandom } from '../../platform/Random';
 import { RuntimeProvider } from '../../shell/RuntimeContext';
 import { createImpressionHooks } from '../../telemetry/analytics/createImpressionHooks';

@@ -2,14 +2,29 @@ import { PlaybackModel } from './PlaybackModel';
 import { FakePlayerController, fakeLogs } from './testing/FakePlayerController';
 import { playerValue } from './testing/playerValue';
 
-function openModel() {
+function openModel({ ready = false } = {}) {
   const player = new FakePlayerController();
   const orientation = { setAllowed: jest.fn(() => Promise.resolve()) };
   const logs = fakeLogs();
   const model = new PlaybackModel(player, orientation, logs);
+  if (ready) player.emit(playerValue());
   const published = jest.fn();
   model.state.subscribe(published);
   return { player, orientation, logs, model, published };
+}
+
+/** The commands the player was given, in order. */
+function commandsOf(player: FakePlayerController): string[] {
+  const named = (name: string, mock: jest.Mock) =>
+    mock.mock.calls.map((args: unknown[], i) => ({ order: mock.mock.invocationCallOrder[i], text: [name, ...args].join(' ') }));
+  return [
+    ...named('play', player.play),
+    ...named('pause', player.pause),
+    ...named('seekTo', player.seekTo),
+    ...named('setRate', player.setRate),
+  ]
+    .sort((a, b) => a.order - b.order)
+    .map((command) => command.text);
 }
 
 describe('PlaybackModel', () => {
@@ -39,7 +54,7 @@ describe('PlaybackModel', () => {
 
   it.each([
     ['paused', 'play'],
-    ['buffering', 'play'],
+    ['buffering', 'pause'],
     ['ended', 'play'],
     ['playing', 'pause'],
   ] as const)('toggles from %s by asking the player to %s', (state, command) => {
@@ -56,7 +71,7 @@ describe('PlaybackModel', () => {
     [0.4, 0],
     [-3.5, 0],
   ])('seeks to %s s as %s whole seconds, ahead of the loaded part, then plays', (seconds, whole) => {
-    const { player, model } = openModel();
+    const { player, model } = openModel({ ready: true });
     model.seek(seconds);
     expect(player.seekTo).toHaveBeenCalledWith(whole, true);
     expect(player.play).toHaveBeenCalledTimes(1);
@@ -67,14 +82,14 @@ describe('PlaybackModel', () => {
     ['forward', 35.7, 45],
     ['back', 4, 0],
   ] as const)('skips %s 10 seconds from the current position %s to %s', async (direction, position, target) => {
-    const { player, model } = openModel();
+    const { player, model } = openModel({ ready: true });
     player.position = position;
     await (direction === 'back' ? model.skipBack() : model.skipForward());
     expect(player.seekTo).toHaveBeenCalledWith(target, true);
   });
 
-  it('logs a skip without a player position to the developer log, with its stack, and does nothing else', async () => {
-    const { player, model, logs } = openModel();
+  it('logs a skip whose position the player cannot tell to the developer log, with its stack, and does nothing else', async () => {
+    const { player, model, logs } = openModel({ ready: true });
     await model.skipForward();
     expect(player.seekTo).not.toHaveBeenCalled();
     expect(player.play).not.toHaveBeenCalled();
@@ -83,9 +98,66 @@ describe('PlaybackModel', () => {
   });
 
   it('sets the rate', () => {
-    const { player, model } = openModel();
+    const { player, model } = openModel({ ready: true });
     model.setRate(1.0);
     expect(player.setRate).toHaveBeenCalledWith(1.0);
+  });
+
+  it.each([
+    [
+      'a pause while buffering, before autoplay starts',
+      ['buffering'],
+      'toggle',
+      ['buffering', 'playing', 'paused'],
+      ['pause', 'pause'],
+    ],
+    [
+      'a pause while playing, when the player reports playing once more',
+      ['playing'],
+      'toggle',
+      ['playing', 'paused', 'playing'],
+      ['pause'],
+    ],
+    [
+      'a play while paused, when the player reports cued first',
+      ['paused'],
+      'toggle',
+      ['buffering', 'paused', 'playing'],
+      ['play', 'play'],
+    ],
+  ] as const)(
+    'holds %s until the player has done it, asking again once per turn against it',
+    (_, before, _action, after, commands) => {
+      const { player, model } = openModel();
+      for (const state of before) player.emit(playerValue({ state }));
+      model.toggle();
+      for (const state of after) player.emit(playerValue({ state }));
+      expect(commandsOf(player)).toEqual(commands);
+    },
+  );
+
+  it.each([
+    ['play', (model: PlaybackModel): void => model.toggle(), ['play']],
+    ['a seek', (model: PlaybackModel): void => model.seek(42.5), ['seekTo 42 true', 'play']],
+    ['a rate', (model: PlaybackModel): void => model.setRate(1.5), ['setRate 1.5']],
+    [
+      'skip forward twice',
+      (model: PlaybackModel): void => void model.skipForward().then(() => model.skipForward()),
+      ['seekTo 20 true', 'play'],
+    ],
+    [
+      'a rate and a skip back',
+      (model: PlaybackModel): void => void (model.setRate(2), model.skipBack()),
+      ['setRate 2', 'seekTo 0 true', 'play'],
+    ],
+  ] as const)('keeps %s asked before the player is ready and sends it with the first value', async (_, act, commands) => {
+    const { player, model } = openModel();
+    act(model);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(commandsOf(player)).toEqual([]);
+    player.emit(playerValue({ state: 'buffering' }));
+    expect(commandsOf(player)).toEqual(commands);
   });
 
   it('allows only landscape in full screen and only portrait up after it', () => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { YoutubeActivity } from '../../core/config/Activity';
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../../shell/Runtime';
 import { readSettings } from '../../core/settings/readSettings';
 import { createAppConfig } from '../../generated/createAppConfig';
 import { OverlayStack } from '../../shell/overlays/OverlayStack';

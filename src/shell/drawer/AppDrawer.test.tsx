@@ -2,7 +2,7 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../core/config/AppConfig';
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../Runtime';
 import { fixtureConfig, fixturePage } from '../../screens/dashboard/testFixtures';
 import { RuntimeProvider } from '../RuntimeContext';
 import { ScrollMemory } from './ScrollMemory';

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../core/config/Activity';
 import type { AppAction } from '../../core/config/AppAction';
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../Runtime';
 import { fixtureConfig, fixtureDashboard, fixturePage } from '../../screens/dashboard/testFixtures';
 import { NavigationService } from '../navigation/NavigationService';
 import { RouteTracker } from '../navigation/RouteTracker';
@@ -12,13 +12,14 @@ import { RuntimeProvider } from '../RuntimeContext';
 import { aboutAction } from './appActions';
 import { FrameAppBar } from './FrameAppBar';
 
-function renderBar(activity: Activity) {
+/** Rendered to the end: the icons' font arrives after the first render. */
+async function renderBar(activity: Activity) {
   const runtime = {
     config: fixtureConfig,
     platform: { images: { source: () => undefined } },
     navigator: { pushRoute: jest.fn() },
   } as unknown as Runtime;
-  render(
+  await renderAsync(
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
     >
@@ -30,8 +31,8 @@ function renderBar(activity: Activity) {
 }
 
 describe('FrameAppBar, as a screen reader finds it', () => {
-  it('names its buttons in English and heads the screen with the title it shows', () => {
-    renderBar({ ...fixturePage, showTitle: true });
+  it('names its buttons in English and heads the screen with the title it shows', async () => {
+    await renderBar({ ...fixturePage, showTitle: true });
     for (const label of ['Navigate up', 'About']) {
       const button = screen.getByRole('button', { name: label });
       expect(button.props.accessibilityLanguage).toBe('en');
@@ -42,8 +43,8 @@ describe('FrameAppBar, as a screen reader finds it', () => {
   it.each([
     ['its title', fixturePage, fixturePage.title],
     ["the app's name for a title of dots", { ...fixtureDashboard, title: '...' }, fixtureConfig.appName],
-  ])('heads a screen whose title is not drawn with a hidden heading: %s', (_case, activity, heading) => {
-    renderBar({ ...activity, showTitle: false, navigationMode: 'backButton' } as Activity);
+  ])('heads a screen whose title is not drawn with a hidden heading: %s', async (_case, activity, heading) => {
+    await renderBar({ ...activity, showTitle: false, navigationMode: 'backButton' } as Activity);
     expect(screen.getAllByRole('header').map((element) => element.props.children)).toEqual([heading]);
     expect(screen.queryByText(heading, { includeHiddenElements: false })).not.toBeNull();
   });
@@ -52,7 +53,7 @@ describe('FrameAppBar, as a screen reader finds it', () => {
 const action = (key: string): AppAction => ({ key, label: key, materialIcon: 0xe88e, perform: () => {} });
 
 /** A page with three actions of its own and About: two show, two go into the overflow menu. */
-function renderMenuBar() {
+async function renderMenuBar() {
   const events: string[] = [];
   const navigation = new NavigationService(
     { pushRoute: () => {}, pushUnnamedPage: () => {}, goBack: () => {} },
@@ -71,7 +72,7 @@ function renderMenuBar() {
       container: { isReady: () => true, getCurrentRoute: () => ({ name: fixturePage.route }) },
     },
   } as unknown as Runtime;
-  render(
+  await renderAsync(
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
     >
@@ -92,7 +93,7 @@ describe('FrameAppBar overflow menu', () => {
     ['choosing an entry', () => fireEvent.press(screen.getByText('three'))],
     ['a back press', (overlays: OverlayStack) => act(() => void overlays.pressBack())],
   ])('closed by %s runs the listener chain for the screen showing, once', async (_how, close) => {
-    const { events, overlays } = renderMenuBar();
+    const { events, overlays } = await renderMenuBar();
     fireEvent.press(screen.getByLabelText('Show menu'));
     expect(screen.getByText('About')).toBeTruthy();
     expect(events).toEqual([]);

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../core/config/Activity';
@@ -46,11 +45,11 @@ export function FrameAppBar({ activity, theme, actions, onOpenDrawer, onBack }: 
   const leading =
     activity.navigationMode === 'none' ? null : onOpenDrawer !== undefined ? (
       <BarButton label="Open navigation menu" onPress={onOpenDrawer}>
-        <MaterialIcons name="menu" size={24} color={foreground} />
+        <MaterialIcon name="menu" size={24} color={foreground} />
       </BarButton>
     ) : onBack !== undefined ? (
       <BarButton label="Navigate up" onPress={onBack}>
-        <MaterialIcons name="arrow-back" size={24} color={foreground} />
+        <MaterialIcon name="arrow-back" size={24} color={foreground} />
       </BarButton>
     ) : null;
 
@@ -80,7 +79,7 @@ export function FrameAppBar({ activity, theme, actions, onOpenDrawer, onBack }: 
         {overflow.length > 0 && (
           <View>
             <BarButton label="Show menu" onPress={() => setMenuOpen((open) => !open)}>
-              <MaterialIcons name="more-vert" size={24} color={foreground} />
+              <MaterialIcon name="more-vert" size={24} color={foreground} />
             </BarButton>
             {menuOpen && (
               <View style={[$menu, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>

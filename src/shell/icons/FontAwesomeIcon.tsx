@@ -1,12 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-
 import type { IconRef } from '../../core/config/IconRef';
-
-/** Glyph names by code point; the configuration names icons by code point only. */
-const NAME_BY_CODE_POINT = new Map<number, string>(
-  Object.entries(glyphMap as Record<string, number>).map(([name, codePoint]) => [codePoint, name]),
-);
+import { GlyphIcon } from './GlyphIcon';
+import { FONT_AWESOME_FONTS } from './iconFonts';
 
 export interface FontAwesomeIconProps {
   icon: IconRef;
@@ -15,16 +9,9 @@ export interface FontAwesomeIconProps {
   opacity?: number;
 }
 
-export function FontAwesomeIcon({ icon, size, color, opacity = 1 }: FontAwesomeIconProps) {
-  const name = NAME_BY_CODE_POINT.get(icon.codePoint) ?? 'question-circle';
+/** An icon the configuration names by its Font Awesome code point and style. */
+export function FontAwesomeIcon({ icon, size, color, opacity }: FontAwesomeIconProps) {
   return (
-    <FontAwesome5
-      name={name}
-      size={size}
-      color={color}
-      style={{ opacity }}
-      solid={icon.fontFamily === 'FontAwesome5_Solid'}
-      brand={icon.fontFamily === 'FontAwesome5_Brands'}
-    />
+    <GlyphIcon font={FONT_AWESOME_FONTS[icon.fontFamily]} glyph={icon.codePoint} size={size} color={color} opacity={opacity} />
   );
 }

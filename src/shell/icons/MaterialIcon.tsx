@@ -1,14 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { GlyphIcon } from './GlyphIcon';
+import { MATERIAL_GLYPHS, MATERIAL_ICONS, type MaterialIconName } from './materialIcons';
 
-import { MATERIAL_ICONS } from './materialIcons';
-
-export interface MaterialIconProps {
-  /** Code point of the symbol, e.g. 0xE33D for info. */
-  codePoint: number;
+export type MaterialIconProps = {
   size: number;
   color: string;
-}
+} & (
+  | {
+      /** Code point of the symbol as the screens name it, e.g. 0xE33D for info. */
+      codePoint: number;
+      name?: never;
+    }
+  | { name: MaterialIconName; codePoint?: never }
+);
 
-export function MaterialIcon({ codePoint, size, color }: MaterialIconProps) {
-  return <MaterialIcons name={MATERIAL_ICONS[codePoint] ?? 'help-outline'} size={size} color={color} />;
+export function MaterialIcon(props: MaterialIconProps) {
+  const symbol = props.name !== undefined ? props.name : (MATERIAL_ICONS[props.codePoint] ?? 'help-outline');
+  return <GlyphIcon font="material" glyph={MATERIAL_GLYPHS[symbol]} size={props.size} color={props.color} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../Runtime';
 import type { SystemBack } from './useSystemBack';
 
 const NOTHING_TO_SYNC: SystemBack = { stackChanged: () => {} };

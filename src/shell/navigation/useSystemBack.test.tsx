@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../Runtime';
 import { OverlayStack } from '../overlays/OverlayStack';
 // The device's version, which Jest picks for the plain name.
 import { useSystemBack } from './useSystemBack';

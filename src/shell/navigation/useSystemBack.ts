@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Runtime } from '../../core/runtime';
+import type { Runtime } from '../Runtime';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { pressBack } from './pressBack';
 import { screenAddress, type StackRoute } from './screenAddress';

@@ -1,5 +1,5 @@
 import type { ServerConfig } from '../../core/config/AppConfig';
-import type { Observe } from '../../core/observe/ObservationFeed';
+import type { Observe } from '../observe/ObservationFeed';
 import type { AppLifecycle, LifecycleState } from '../../platform/AppLifecycle';
 import type { Clock, TimerId } from '../../platform/Clock';
 import type { HttpClient } from '../../platform/HttpClient';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { languageProps } from '../../../shell/a11y/languageProps';
+import { MaterialIcon } from '../../../shell/icons/MaterialIcon';
 import { TapPressable } from '../../../shell/press/TapPressable';
 import { fixedStyle } from '../../../shell/theme/fixedStyle';
 
@@ -46,10 +46,10 @@ export function PlayPauseControl({ paused, busy, color, onPress }: PlayPauseCont
           { opacity: morph.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }), transform: [turn(morph, 0)] },
         ]}
       >
-        <MaterialIcons name="play-arrow" size={ICON_SIZE} color={color} />
+        <MaterialIcon name="play-arrow" size={ICON_SIZE} color={color} />
       </Animated.View>
       <Animated.View style={[$symbol, { opacity: morph, transform: [turn(morph, -90)] }]}>
-        <MaterialIcons name="pause" size={ICON_SIZE} color={color} />
+        <MaterialIcon name="pause" size={ICON_SIZE} color={color} />
       </Animated.View>
     </TapPressable>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useStateHolder } from '../../../../core/state/useStateHolder';
+import { MaterialIcon } from '../../../../shell/icons/MaterialIcon';
 import { TapPressable } from '../../../../shell/press/TapPressable';
 import { fixedStyle } from '../../../../shell/theme/fixedStyle';
 import { formatPlaybackTime } from '../../formatPlaybackTime';
@@ -30,7 +30,7 @@ export function SimulatedPlayerView({ player }: SimulatedPlayerViewProps) {
         onPress={() => player.setFullScreen(!fullScreen)}
         style={$fullScreenButton}
       >
-        <MaterialIcons name={fullScreen ? 'fullscreen-exit' : 'fullscreen'} size={28} color="#ffffff" />
+        <MaterialIcon name={fullScreen ? 'fullscreen-exit' : 'fullscreen'} size={28} color="#ffffff" />
       </TapPressable>
     </View>
   );

@@ -1,0 +1,4 @@
+import type { PageAside } from '../../shell/PageAside';
+
+/** A device build has no inspector. */
+export const pageAside: PageAside | undefined = undefined;
