@@ -28,17 +28,22 @@ export async function touchSwipe(preview: PreviewPage, from: { x: number; y: num
   await cdp.detach();
 }
 
-/** The visible page view's document, once it shows a file whose path ends so. */
+/** Waits until the visible page view shows a file whose path ends so, loaded (the frame may be of another origin). */
 export async function waitForPageDocument(preview: PreviewPage, route: string, pathEnd: string): Promise<void> {
   const view = preview.visibleScreen(route).locator('iframe[data-testid="page-view"]');
-  await preview.page.waitForFunction(
-    ([element, end]) => {
-      const frame = element as HTMLIFrameElement | null;
-      return frame?.contentDocument?.readyState === 'complete' && frame.contentWindow!.location.pathname.endsWith(end as string);
-    },
-    [await view.elementHandle(), pathEnd] as const,
-    { timeout: 10000 },
-  );
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const frame = await (await view.elementHandle())?.contentFrame();
+    // A document handed to the frame as srcdoc (with its guard script) is the file its src names.
+    const [src, text] = await Promise.all([view.getAttribute('src'), view.getAttribute('srcdoc')]);
+    const address = text !== null ? (text.includes('<script>') ? (src ?? '') : '') : (frame?.url() ?? '');
+    if (frame !== null && frame !== undefined && address.split(/[?#]/)[0].endsWith(pathEnd)) {
+      await frame.waitForLoadState('load');
+      return;
+    }
+    if (Date.now() > deadline) throw new Error(`the page view of ${route} shows ${address}, not …${pathEnd}`);
+    await preview.page.waitForTimeout(50);
+  }
 }
 
 /** Taps a link of the visible page view by its text. */
