@@ -41,7 +41,10 @@ export function DashboardButtonView({ button, theme }: DashboardButtonViewProps)
       <>
         {image !== undefined && <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />}
         <View style={[$band, { backgroundColor: argbToCss(button.captionBandColor) }]}>
-          <Text style={[$caption, captionStyle]}>{button.caption}</Text>
+          {/* The button is named by its picture's words; a caption saying otherwise is not read out beside them. */}
+          <Text style={[$caption, captionStyle]} aria-hidden={button.imageText !== undefined}>
+            {button.caption}
+          </Text>
           <View style={$afterCaption} />
         </View>
       </>
