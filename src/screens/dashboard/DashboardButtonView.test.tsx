@@ -41,7 +41,10 @@ describe('DashboardButtonView', () => {
     const { navigateTo } = renderButton(button);
     const control = screen.getByRole('button', { name });
     expect(screen.getAllByRole('button')).toEqual([control]);
-    expect(screen.getByText(button.caption)).toBeTruthy();
+    expect(screen.getByText(button.caption, { includeHiddenElements: true })).toBeTruthy();
+    // A placeholder caption beside the picture's words is not read out; a caption that names the button is.
+    const captionRead = screen.queryByText(button.caption) !== null;
+    expect(captionRead).toBe(button.imageText === undefined);
     fireEvent.press(control);
     expect(navigateTo).toHaveBeenCalledWith(button.target);
   });

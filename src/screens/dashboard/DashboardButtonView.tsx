@@ -34,14 +34,19 @@ export function DashboardButtonView({ button, theme }: DashboardButtonViewProps)
   // Made once: hovering, focusing and pressing re-render the pressable, and only its wash changes with them.
   const face = useMemo(() => {
     const image = platform.images.source(button.image);
-    const captionStyle = toNativeTextStyle(
-      button.captionStyle ?? { ...theme.textTheme.titleLarge, color: theme.colorScheme.onSurface },
-    );
+    const captionTextStyle = button.captionStyle ?? { ...theme.textTheme.titleLarge, color: theme.colorScheme.onSurface };
+    const captionStyle = toNativeTextStyle(captionTextStyle);
+    // A caption in a fully transparent colour is a placeholder: said so in the style too, so that tools which judge
+    // visibility by style rather than by colour do not take it for the button's visible words.
+    const captionUnseen = captionTextStyle.color !== undefined && captionTextStyle.color >>> 24 === 0;
     return (
       <>
         {image !== undefined && <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />}
         <View style={[$band, { backgroundColor: argbToCss(button.captionBandColor) }]}>
-          <Text style={[$caption, captionStyle]}>{button.caption}</Text>
+          {/* The button is named by its picture's words; a caption saying otherwise is not read out beside them. */}
+          <Text style={[$caption, captionStyle, captionUnseen && $unseen]} aria-hidden={button.imageText !== undefined}>
+            {button.caption}
+          </Text>
           <View style={$afterCaption} />
         </View>
       </>
@@ -75,6 +80,8 @@ export function DashboardButtonView({ button, theme }: DashboardButtonViewProps)
 
 // Foreground, or the picture would hide the ripple.
 const RIPPLE: PressableAndroidRippleConfig = { color: 'rgba(200, 200, 200, 0.4)', foreground: true };
+
+const $unseen: TextStyle = fixedStyle({ opacity: 0 });
 
 // Anchored at the foot: a long caption makes the band grow upward over the picture.
 const $band: ViewStyle = fixedStyle({
