@@ -40,6 +40,8 @@ describe('AppDrawer', () => {
     await renderDrawer(withEntries([]));
     expect(screen.getByText(fixtureConfig.drawerConfig.headerTitle)).toBeTruthy();
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['About']);
+    // The one English word among the Indonesian rows is spoken as English.
+    expect(screen.getByRole('button', { name: 'About' }).props.accessibilityLanguage).toBe('en');
   });
 
   it('closes, then navigates through the navigation service for an entry', async () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../core/config/Activity';
 import type { DrawerDivider } from '../../core/config/DrawerConfig';
+import { languageProps } from '../a11y/languageProps';
 import { FontAwesomeIcon } from '../icons/FontAwesomeIcon';
 import { ABOUT_ICON } from '../icons/materialIcons';
 import { MaterialIcon } from '../icons/MaterialIcon';
@@ -39,11 +40,13 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
     navigator.pushRoute(ABOUT_ROUTE);
   };
 
-  const row = (key: string, label: string, icon: ReactNode, onPress: () => void) => (
+  /** A row; `language` marks one whose words are not the content's Indonesian ("About"). */
+  const row = (key: string, label: string, icon: ReactNode, onPress: () => void, language?: string) => (
     <TapPressable
       key={key}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...(language !== undefined && languageProps(language))}
       onPress={onPress}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
       style={({ pressed }) => [$row, pressed && $pressed]}
@@ -87,7 +90,13 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
       </ScrollView>
       <View style={[$thinDivider, { backgroundColor: argbToCss(scheme.onPrimary) }]} />
       <View style={{ paddingBottom: insets.bottom }}>
-        {row('about', 'About', <MaterialIcon codePoint={ABOUT_ICON} size={drawer.iconStyle.size} color={iconColor} />, openAbout)}
+        {row(
+          'about',
+          'About',
+          <MaterialIcon codePoint={ABOUT_ICON} size={drawer.iconStyle.size} color={iconColor} />,
+          openAbout,
+          'en',
+        )}
       </View>
     </View>
   );
