@@ -191,16 +191,27 @@ const BACK_OFF = [2, 4, 8, 16, 32, 64];
 
 interface RetryTimerWindow {
   __retryTimers: { live: number; most: number };
+  /** The console lines of this document only: a late line of the page's earlier start cannot slip in. */
+  __ownLines: string[];
 }
 
 // Scripts that run in the page before the app's own. They are text: a function here would be renamed by the
 // test's own compiler and break in the page.
 
-/** Counts the timers the page holds with one of the given delays: `__retryTimers` has the live and the most at once. */
+/**
+ * Counts the timers the page holds with one of the given delays: `__retryTimers` has the live and the most at once;
+ * `__ownLines` keeps the document's console lines.
+ */
 const countTimersScript = (delaysMs: readonly number[]) => `
   const counted = new Set(${JSON.stringify(delaysMs)});
   const live = new Set();
   const tally = (window.__retryTimers = { live: 0, most: 0 });
+  const ownLines = (window.__ownLines = []);
+  const log = console.log.bind(console);
+  console.log = (...args) => {
+    ownLines.push(args.map(String).join(' '));
+    log(...args);
+  };
   const update = () => {
     tally.live = live.size;
     tally.most = Math.max(tally.most, live.size);
@@ -241,7 +252,8 @@ describe('interstitial retries', () => {
       const timers = await preview.page.evaluate(() => (window as unknown as RetryTimerWindow).__retryTimers);
       assert.equal(timers.most, 1, 'at most one retry waits at any time');
       assert.equal(timers.live, 1, 'the one chain goes on');
-      const delays = preview.consoleLines
+      const ownLines = await preview.page.evaluate(() => (window as unknown as RetryTimerWindow).__ownLines);
+      const delays = ownLines
         .map((line) => /^Interstitial ad failed to load with code \S+ - retrying in (\d+)s$/.exec(line)?.[1])
         .filter((delay) => delay !== undefined)
         .map(Number);
