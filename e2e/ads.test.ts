@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { previewPerFile, walkToGuide, type PreviewPage, NO_INTERSTITIALS } from './support/previewSession';
-import { BUTTONS, ROUTES } from './support/routes';
+import { BUTTONS, INTERSTITIAL_WALK, ROUTES } from './support/routes';
 
 const withPreview = previewPerFile();
 
@@ -97,29 +97,18 @@ describe('native cards', () => {
 });
 
 describe('interstitials', () => {
-  /** The walk home → A → B → guide, then back and forth between the guide and Dashboard C. */
-  const WALK = [
-    { from: ROUTES.home, tap: BUTTONS.homeToA, to: ROUTES.dashboardA },
-    { from: ROUTES.dashboardA, tap: BUTTONS.aToB, to: ROUTES.dashboardB },
-    { from: ROUTES.dashboardB, tap: BUTTONS.bToGuide, to: ROUTES.guide },
-    { from: ROUTES.guide, tap: BUTTONS.guideToLenders, to: ROUTES.lenders },
-    { from: ROUTES.lenders, tap: BUTTONS.lendersToGuide, to: ROUTES.guide },
-    { from: ROUTES.guide, tap: BUTTONS.guideToLenders, to: ROUTES.lenders },
-    { from: ROUTES.lenders, tap: BUTTONS.lendersToGuide, to: ROUTES.guide },
-  ] as const;
-
   /** Taps along the walk until an interstitial covers the screen; answers which tap brought it. */
   async function walkUntilInterstitial(preview: PreviewPage): Promise<{ taps: number; target: string }> {
     const ad = preview.page.getByTestId('interstitial-ad');
     await preview.waitForScreen(ROUTES.home);
-    for (const [index, leg] of WALK.entries()) {
+    for (const [index, leg] of INTERSTITIAL_WALK.entries()) {
       await preview.tap(leg.from, leg.tap);
       await Promise.race([ad.waitFor({ state: 'visible', timeout: 5000 }), preview.waitForScreen(leg.to)]);
       // A shown ad comes up on the next turn; give it the moment a person would.
       await preview.page.waitForTimeout(200);
       if (await ad.isVisible()) return { taps: index + 1, target: leg.to };
     }
-    throw new Error(`no interstitial within ${WALK.length} navigations; saw:\n${preview.consoleLines.join('\n')}`);
+    throw new Error(`no interstitial within ${INTERSTITIAL_WALK.length} navigations; saw:\n${preview.consoleLines.join('\n')}`);
   }
 
   it('comes after the warm-up, holds the navigation until closed, and is reported to Flurry and the builder server', async () => {

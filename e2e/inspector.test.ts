@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startBuilderServer, type BuilderServer } from '../server/builderServerCore.mjs';
 import { previewPerFile, type PreviewPage } from './support/previewSession';
-import { BUTTONS, ROUTES } from './support/routes';
+import { INTERSTITIAL_WALK, ROUTES } from './support/routes';
 
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 412, height: 915 };
@@ -27,16 +27,6 @@ after(async () => {
 });
 
 const withPreview = previewPerFile();
-
-const WALK = [
-  { from: ROUTES.home, tap: BUTTONS.homeToA, to: ROUTES.dashboardA },
-  { from: ROUTES.dashboardA, tap: BUTTONS.aToB, to: ROUTES.dashboardB },
-  { from: ROUTES.dashboardB, tap: BUTTONS.bToGuide, to: ROUTES.guide },
-  { from: ROUTES.guide, tap: BUTTONS.guideToLenders, to: ROUTES.lenders },
-  { from: ROUTES.lenders, tap: BUTTONS.lendersToGuide, to: ROUTES.guide },
-  { from: ROUTES.guide, tap: BUTTONS.guideToLenders, to: ROUTES.lenders },
-  { from: ROUTES.lenders, tap: BUTTONS.lendersToGuide, to: ROUTES.guide },
-] as const;
 
 const decisionText = (preview: PreviewPage) => preview.page.getByTestId('inspector-decision').innerText();
 
@@ -61,7 +51,7 @@ async function walkToFirstInterstitial(preview: PreviewPage): Promise<string[]> 
   await preview.waitForScreen(ROUTES.home);
   await preview.page.getByTestId('inspector-timeline').waitFor();
   const words: string[] = [];
-  for (const leg of WALK) {
+  for (const leg of INTERSTITIAL_WALK) {
     await preview.tap(leg.from, leg.tap);
     const last = await nextDecision(preview, words.length);
     words.push(last);

@@ -1,5 +1,5 @@
 import type { PreviewPage } from './previewSession';
-import { BUTTONS, ROUTES } from './routes';
+import { INTERSTITIAL_WALK, ROUTES } from './routes';
 
 /** The phone the issues were seen on: 412 × 915 with a touch screen. */
 export const PHONE_412 = { width: 412, height: 915 } as const;
@@ -69,14 +69,8 @@ export async function screenRoots(preview: PreviewPage, route: string): Promise<
   return preview.page.locator(`[data-testid="screen:${route}"]`).count();
 }
 
-/** The walk home → A → B → guide → C → guide, leg by leg: from, button, to. */
-const AD_WALK = [
-  [ROUTES.home, BUTTONS.homeToA, ROUTES.dashboardA],
-  [ROUTES.dashboardA, BUTTONS.aToB, ROUTES.dashboardB],
-  [ROUTES.dashboardB, BUTTONS.bToGuide, ROUTES.guide],
-  [ROUTES.guide, BUTTONS.guideToLenders, ROUTES.lenders],
-  [ROUTES.lenders, BUTTONS.lendersToGuide, ROUTES.guide],
-] as const;
+/** The walk home → A → B → guide → C → guide. */
+const AD_WALK = INTERSTITIAL_WALK.slice(0, 5);
 
 /**
  * Walks along, pressing each button with `press`, until an interstitial covers
@@ -89,7 +83,7 @@ export async function walkUntilInterstitial(
   const ad = preview.page.getByTestId('interstitial-ad');
   await preview.waitForScreen(ROUTES.home);
   const beneath: string[] = [ROUTES.home];
-  for (const [from, button, to] of AD_WALK) {
+  for (const { from, tap: button, to } of AD_WALK) {
     await press(from, button);
     await Promise.race([ad.waitFor({ state: 'visible' }), preview.waitForScreen(to)]);
     // A shown ad comes up on the next turn.

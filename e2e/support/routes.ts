@@ -19,3 +19,17 @@ export const BUTTONS = {
   guideToLenders: 'Daftar 11 Pinjol',
   lendersToGuide: 'Kembali ke Panduan',
 } as const;
+
+/**
+ * The walk home → A → B → guide, then back and forth between the guide and Dashboard C: long enough for the
+ * interstitial warm-up to pass on any seed's threshold.
+ */
+export const INTERSTITIAL_WALK = [
+  { from: ROUTES.home, tap: BUTTONS.homeToA, to: ROUTES.dashboardA },
+  { from: ROUTES.dashboardA, tap: BUTTONS.aToB, to: ROUTES.dashboardB },
+  { from: ROUTES.dashboardB, tap: BUTTONS.bToGuide, to: ROUTES.guide },
+  { from: ROUTES.guide, tap: BUTTONS.guideToLenders, to: ROUTES.lenders },
+  { from: ROUTES.lenders, tap: BUTTONS.lendersToGuide, to: ROUTES.guide },
+  { from: ROUTES.guide, tap: BUTTONS.guideToLenders, to: ROUTES.lenders },
+  { from: ROUTES.lenders, tap: BUTTONS.lendersToGuide, to: ROUTES.guide },
+] as const;
