@@ -17,7 +17,7 @@ function signalGroup(child, signal) {
  * was asked for is a failure: the others get SIGTERM, then SIGKILL after `graceMs`. `done` resolves once every child
  * and everything they started has ended, with 0 after `stop()`, else the failed child's exit code (at least 1).
  */
-export function runTogether(specs, { graceMs = GRACE_MS, print = (line) => console.error(line) } = {}) {
+export function runTogether(programs, { graceMs = GRACE_MS, print = (line) => console.error(line) } = {}) {
   let stopping = false;
   let exitCode = 0;
   let killTimer;
@@ -25,17 +25,17 @@ export function runTogether(specs, { graceMs = GRACE_MS, print = (line) => conso
   const done = new Promise((resolve) => (finish = resolve));
 
   const running = new Set();
-  const children = specs.map((spec) => {
-    const child = spawn(spec.command, spec.args ?? [], {
-      env: spec.env ?? process.env,
-      stdio: spec.stdio ?? ['ignore', 'inherit', 'inherit'],
+  const children = programs.map((program) => {
+    const child = spawn(program.command, program.args ?? [], {
+      env: program.env ?? process.env,
+      stdio: program.stdio ?? ['ignore', 'inherit', 'inherit'],
       detached: true,
     });
     running.add(child);
     const ended = (description, code) => {
       if (!running.delete(child)) return;
       if (!stopping) {
-        print(`${spec.name} ${description}; stopping.`);
+        print(`${program.name} ${description}; stopping.`);
         exitCode = code > 0 ? code : 1;
         stopAll();
       }
