@@ -4,6 +4,7 @@ import { chromiumPath } from '../e2e/support/chromiumPath';
 import { NO_INTERSTITIALS, PHONE_VIEWPORT, PreviewPage } from '../e2e/support/previewSession';
 import { ROUTES } from '../e2e/support/routes';
 import { serveWebExport } from '../e2e/support/staticSite';
+import { megabytes } from './support/downloadSize';
 import { scriptHeapBytes } from './support/heapObjects';
 import { navigationRound, ROUND_NAVIGATIONS } from './support/navigationRound';
 import { ensureAppExport } from './support/webExports';
@@ -94,7 +95,7 @@ async function main(): Promise<void> {
     console.log(
       [
         String(reading.navigations).padEnd(11),
-        `${(reading.heapBytes / 1e6).toFixed(2)} MB`.padEnd(11),
+        megabytes(reading.heapBytes).padEnd(11),
         String(reading.liveTimers).padEnd(11),
         String(reading.pingTimers).padEnd(11),
         String(reading.elements),

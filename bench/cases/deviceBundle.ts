@@ -2,12 +2,11 @@ import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { BenchCase } from '../BenchCase';
+import { megabytes } from '../support/downloadSize';
 import { exportPlatform, REPO_ROOT } from '../support/webExports';
 
 /** The Android bundle's size before the device build left out what it never runs (Sentry's web replay among it). */
 const EARLIER_BYTES = 5.47e6;
-
-const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 function hermesBundle(outputDir: string): string {
   const dir = join(outputDir, '_expo', 'static', 'js', 'android');

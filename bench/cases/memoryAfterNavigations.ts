@@ -5,6 +5,7 @@ import { NO_INTERSTITIALS, PHONE_VIEWPORT, PreviewPage } from '../../e2e/support
 import { ROUTES } from '../../e2e/support/routes';
 import { serveWebExport } from '../../e2e/support/staticSite';
 import type { BenchCase } from '../BenchCase';
+import { megabytes } from '../support/downloadSize';
 import { scriptHeapBytes } from '../support/heapObjects';
 import { navigationRound, ROUND_NAVIGATIONS } from '../support/navigationRound';
 import { ensureAppExport } from '../support/webExports';
@@ -25,8 +26,6 @@ async function read(preview: PreviewPage, cdp: CDPSession): Promise<Reading> {
   const domNodes = await preview.page.evaluate(() => document.getElementsByTagName('*').length);
   return { heapBytes, domNodes };
 }
-
-const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 export const benchCase: BenchCase = {
   name: 'memory',

@@ -22,3 +22,8 @@ export function downloadSize(distDir: string, paths: readonly string[]): Downloa
 export function kilobytes(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} KB`;
 }
+
+/** Megabytes of a million bytes, as the device bundle's earlier size was given. */
+export function megabytes(bytes: number): string {
+  return `${(bytes / 1e6).toFixed(2)} MB`;
+}
