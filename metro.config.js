@@ -14,6 +14,16 @@ function buildSettingsKey(env) {
 
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 config.cacheVersion = `${config.cacheVersion}+settings-${buildSettingsKey(process.env)}`;
+
+// In the browser a module's code runs when something first uses it, not when the bundle is read: the first screen no
+// longer waits for the code of screens, ads and services it does not draw. Devices keep the usual order, which some
+// native packages rely on.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 // Sentry's plugin gives each bundle the debug id its source maps are matched by, and leaves out its web session
 // replay, which the app never uses (crash reports stay).
 module.exports = config;

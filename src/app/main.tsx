@@ -15,6 +15,7 @@ import { AppRoot } from './startup/AppRoot';
 import { createFirstScreenSignal } from '../shell/firstScreenSignal';
 import { installGlobalErrorHandlers, type ErrorGlobals } from './startup/installGlobalErrorHandlers';
 import { runStartup } from './startup/runStartup';
+import { prefetchFirstScreenPictures } from '../screens/dashboard/dashboardPictures';
 
 /** The entry point: attach the (still empty) root, assemble the configuration, hand it to the start-up. */
 export function main(): void {
@@ -32,7 +33,12 @@ export function main(): void {
 
   runStartup(config, {
     platform,
-    createRuntime: (assembled, bindings) => createRuntime(assembled, bindings, observations),
+    createRuntime: (assembled, bindings) => {
+      const runtime = createRuntime(assembled, bindings, observations);
+      // The pictures load while the ads start, so the first screen draws them at once.
+      prefetchFirstScreenPictures(runtime);
+      return runtime;
+    },
     startAds,
     showApp: (runtime) => app.set(runtime),
     installErrorHandlers: (report) => installGlobalErrorHandlers(globalThis as ErrorGlobals, report),

@@ -5,7 +5,7 @@ import { createFontFaceSheet } from '../platform/browser/fontFaceSheet';
 import { createPageVisibilityLifecycle } from '../platform/browser/pageVisibilityLifecycle';
 import { createIframePageViewBinding } from '../screens/customPage/bindings/browser/createIframePageViewBinding';
 import { createSiteAssetReader } from '../platform/browser/siteAssetReader';
-import { siteImageAssets } from '../platform/browser/siteImageAssets';
+import { createSiteImageAssets } from '../platform/browser/siteImageAssets';
 import { systemClock } from '../platform/Clock';
 import { createConsoleLogs } from '../platform/Logs';
 import type { Platform } from '../shell/Platform';
@@ -46,7 +46,7 @@ export function createPreviewPlatform(scenario: Scenario): Platform {
     analytics: hasAnalytics ? createSimulatedAnalyticsClient() : absentAnalyticsClient,
     crash: createSimulatedCrashReporter(),
     firebase: createSimulatedFirebaseCore(scenario.firebase),
-    images: siteImageAssets,
+    images: createSiteImageAssets(),
     fonts: createFontFaceSheet(),
     ads,
     video,

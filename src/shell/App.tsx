@@ -14,6 +14,7 @@ import type { PageAside } from './PageAside';
 import { PhoneColumn } from './PhoneColumn';
 import { RouteScreen } from './RouteScreen';
 import { RuntimeProvider } from './RuntimeContext';
+import { initialSafeAreaMetrics } from './safeArea/initialSafeAreaMetrics';
 import { SubPageScreen } from './SubPageScreen';
 
 const Stack = createAppStack();
@@ -43,13 +44,14 @@ export function App({ runtime, aside }: AppProps) {
     }),
     [config],
   );
+  const safeAreaMetrics = useMemo(() => initialSafeAreaMetrics(), []);
   // The splash-delay stream lives as long as the app's root.
   useEffect(() => () => runtime.settingsClient.current?.closeSplashDelays(), [runtime]);
 
   return (
     <RuntimeProvider runtime={runtime}>
       <GestureRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <PhoneColumn aside={aside}>
             <ScreensBeneath>
               <NavigationContainer

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { DashboardActivity } from '../../core/config/Activity';
@@ -12,6 +13,7 @@ import { effectiveTheme } from '../../shell/theme/effectiveTheme';
 import { ThemeScope } from '../../shell/theme/ThemeScope';
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { DashboardGrid } from './DashboardGrid';
+import { picturesOneTapAway } from './dashboardPictures';
 
 export interface DashboardScreenProps {
   activity: DashboardActivity;
@@ -19,9 +21,14 @@ export interface DashboardScreenProps {
 
 /** A menu screen: the item grid over the background picture, without an app bar, the banner slot below. */
 export function DashboardScreen({ activity }: DashboardScreenProps) {
-  const { config, resolvedItems } = useRuntime();
+  const { config, resolvedItems, platform } = useRuntime();
   const theme = effectiveTheme(activity, config);
-  const onLayout = useScreenLayoutReport();
+  const reportLayout = useScreenLayoutReport();
+  // Once the screen stands, the next screens' pictures are fetched, so a tap shows them in its first frame.
+  const onLayout = useCallback(() => {
+    reportLayout?.();
+    platform.images.prefetch?.(picturesOneTapAway(activity, (dashboard) => resolvedItems.resolveItems(dashboard)));
+  }, [reportLayout, platform.images, activity, resolvedItems]);
   return (
     <ThemeScope theme={theme}>
       <View style={$fill} testID={`screen:${activity.route}`} onLayout={onLayout}>
