@@ -1,13 +1,9 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
+
+import { useFirstLayoutMark } from '../support/useFirstLayoutMark';
 
 /** The least an Expo web app can show: one view, marking "first-screen" at its first layout as the app does. */
 export function App() {
-  const marked = useRef(false);
-  const onLayout = () => {
-    if (marked.current) return;
-    marked.current = true;
-    performance.mark('first-screen');
-  };
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} onLayout={onLayout} />;
+  const root = useFirstLayoutMark();
+  return <View ref={root} style={{ flex: 1, backgroundColor: '#ffffff' }} />;
 }

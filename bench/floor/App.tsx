@@ -7,8 +7,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useFirstLayoutMark } from '../support/useFirstLayoutMark';
 
 /**
  * The stack's floor: the app's packages and nothing of its own. React Navigation's container and stack router,
@@ -34,15 +36,10 @@ const Stack = createNavigatorFactory(PlainStack)();
 
 function Home() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const marked = useRef(false);
-  const onLayout = () => {
-    if (marked.current) return;
-    marked.current = true;
-    performance.mark('first-screen');
-  };
+  const root = useFirstLayoutMark();
   return (
-    <View testID="screen:home" style={styles.fill}>
-      <Text onLayout={onLayout}>Lumivara</Text>
+    <View ref={root} testID="screen:home" style={styles.fill}>
+      <Text>Lumivara</Text>
       {/* Acts when the finger is lifted, as the app's pressables do in the browser. */}
       <View testID="next" style={styles.target} onTouchEnd={() => navigation.navigate('empty')}>
         <Text>Next</Text>

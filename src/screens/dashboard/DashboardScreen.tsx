@@ -8,7 +8,7 @@ import { DrawerHost } from '../../shell/drawer/DrawerHost';
 import { BottomSlot } from '../../shell/frame/BottomSlot';
 import { ScreenBackground } from '../../shell/frame/ScreenBackground';
 import { useRuntime } from '../../shell/RuntimeContext';
-import { useScreenLayoutReport } from '../../shell/ScreenLayoutReport';
+import { ScreenRootView } from '../../shell/ScreenRootView';
 import { effectiveTheme } from '../../shell/theme/effectiveTheme';
 import { ThemeScope } from '../../shell/theme/ThemeScope';
 import { fixedStyle } from '../../shell/theme/fixedStyle';
@@ -23,15 +23,13 @@ export interface DashboardScreenProps {
 export function DashboardScreen({ activity }: DashboardScreenProps) {
   const { config, resolvedItems, platform } = useRuntime();
   const theme = effectiveTheme(activity, config);
-  const reportLayout = useScreenLayoutReport();
   // Once the screen stands, the next screens' pictures are fetched, so a tap shows them in its first frame.
-  const onLayout = useCallback(() => {
-    reportLayout?.();
+  const prefetchNextPictures = useCallback(() => {
     platform.images.prefetch?.(picturesOneTapAway(activity, (dashboard) => resolvedItems.resolveItems(dashboard)));
-  }, [reportLayout, platform.images, activity, resolvedItems]);
+  }, [platform.images, activity, resolvedItems]);
   return (
     <ThemeScope theme={theme}>
-      <View style={$fill} testID={`screen:${activity.route}`} onLayout={onLayout}>
+      <ScreenRootView testID={`screen:${activity.route}`} onLaidOut={prefetchNextPictures}>
         <ScreenBackground theme={theme} image={activity.backgroundImage}>
           <DrawerHost activity={activity}>
             <View style={$fill}>
@@ -44,7 +42,7 @@ export function DashboardScreen({ activity }: DashboardScreenProps) {
             </View>
           </DrawerHost>
         </ScreenBackground>
-      </View>
+      </ScreenRootView>
     </ThemeScope>
   );
 }

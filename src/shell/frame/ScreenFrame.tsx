@@ -6,7 +6,7 @@ import type { Activity } from '../../core/config/Activity';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { useDrawerControls } from '../drawer/DrawerControls';
 import { useRuntime } from '../RuntimeContext';
-import { useScreenLayoutReport } from '../ScreenLayoutReport';
+import { ScreenRootView } from '../ScreenRootView';
 import { effectiveTheme } from '../theme/effectiveTheme';
 import { ThemeScope } from '../theme/ThemeScope';
 import { fixedStyle } from '../theme/fixedStyle';
@@ -33,20 +33,19 @@ const InsideFrame = createContext(false);
  */
 export function ScreenFrame({ activity, children, dimBackground }: ScreenFrameProps) {
   const { config } = useRuntime();
-  const onLayout = useScreenLayoutReport();
   const nested = useContext(InsideFrame);
   const theme = effectiveTheme(activity, config);
   if (nested) return children;
   return (
     <InsideFrame.Provider value>
       <ThemeScope theme={theme}>
-        <View style={$fill} testID={`screen:${activity.route}`} onLayout={onLayout}>
+        <ScreenRootView testID={`screen:${activity.route}`}>
           <ScreenBackground theme={theme} image={activity.backgroundImage} dimImage={dimBackground}>
             <DrawerHost activity={activity} appBarOpensDrawer>
               <FramedBody activity={activity}>{children}</FramedBody>
             </DrawerHost>
           </ScreenBackground>
-        </View>
+        </ScreenRootView>
       </ThemeScope>
     </InsideFrame.Provider>
   );

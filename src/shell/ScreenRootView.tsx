@@ -1,0 +1,37 @@
+import { useLayoutEffect, useRef } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import type { ScreenRootViewProps } from './ScreenRootView.native';
+import { useScreenLayoutReport } from './ScreenLayoutReport';
+import { fixedStyle } from './theme/fixedStyle';
+
+export type { ScreenRootViewProps } from './ScreenRootView.native';
+
+/**
+ * Browsers: the root view of a screen, which tells the app's host each time it has been laid out. It watches its
+ * own size: the observer answers in the frame that lays the screen out, before it is painted, where `onLayout`
+ * answers on a later turn of the event loop, behind whatever else waits there.
+ */
+export function ScreenRootView({ testID, onLaidOut, children }: ScreenRootViewProps) {
+  const report = useScreenLayoutReport();
+  const root = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = root.current as unknown as Element | null;
+    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver((entries) => {
+      // A screen under another one is hidden and measures 0 × 0: that is no layout of the screen.
+      if (!entries.some((entry) => entry.contentRect.width > 0)) return;
+      report?.();
+      onLaidOut?.();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [report, onLaidOut]);
+  return (
+    <View ref={root} style={$fill} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const $fill: ViewStyle = fixedStyle({ flex: 1 });
