@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Runtime } from './Runtime';
 import { createAppStack } from './navigation/createAppStack';
@@ -14,7 +13,7 @@ import type { PageAside } from './PageAside';
 import { PhoneColumn } from './PhoneColumn';
 import { RouteScreen } from './RouteScreen';
 import { RuntimeProvider } from './RuntimeContext';
-import { initialSafeAreaMetrics } from './safeArea/initialSafeAreaMetrics';
+import { SafeAreaRoot } from './safeArea/SafeAreaRoot';
 import { SubPageScreen } from './SubPageScreen';
 
 const Stack = createAppStack();
@@ -44,14 +43,13 @@ export function App({ runtime, aside }: AppProps) {
     }),
     [config],
   );
-  const safeAreaMetrics = useMemo(() => initialSafeAreaMetrics(), []);
   // The splash-delay stream lives as long as the app's root.
   useEffect(() => () => runtime.settingsClient.current?.closeSplashDelays(), [runtime]);
 
   return (
     <RuntimeProvider runtime={runtime}>
       <GestureRoot>
-        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <SafeAreaRoot>
           <PhoneColumn aside={aside}>
             <ScreensBeneath>
               <NavigationContainer
@@ -70,7 +68,7 @@ export function App({ runtime, aside }: AppProps) {
             </ScreensBeneath>
             {runtime.platform.ads.overlay !== undefined && <runtime.platform.ads.overlay />}
           </PhoneColumn>
-        </SafeAreaProvider>
+        </SafeAreaRoot>
       </GestureRoot>
     </RuntimeProvider>
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Runtime } from '../../shell/Runtime';
 import { createStateHolder } from '../../core/state/StateHolder';
 import { AppRoot } from './AppRoot';
+import { systemClock } from '../../platform/Clock';
 import { createFirstScreenSignal, FIRST_SCREEN_MARK } from '../../shell/firstScreenSignal';
 
 // The app itself has tests of its own; here it is one screen root that may be told to break.
@@ -24,7 +25,10 @@ jest.mock('../../shell/App', () => ({
 function setup() {
   const reported: unknown[] = [];
   const fonts = { load: jest.fn() };
-  const runtime = { reportError: (error: unknown) => reported.push(error), platform: { fonts } } as unknown as Runtime;
+  const runtime = {
+    reportError: (error: unknown) => reported.push(error),
+    platform: { fonts, clock: systemClock },
+  } as unknown as Runtime;
   const app = createStateHolder<Runtime | undefined>(undefined);
   const marks: string[] = [];
   const launchScreen = { keep: jest.fn(), hide: jest.fn() };
@@ -38,10 +42,14 @@ const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } 
 
 describe('AppRoot', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     mockFailures.remaining = 0;
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('draws nothing until the app is created, then marks the first screen and hides the launch screen once', () => {
     const { marks, launchScreen, fonts, showApp } = setup();
@@ -51,6 +59,10 @@ describe('AppRoot', () => {
     const root = screen.getByTestId('screen:/home');
     expect(fonts.load).not.toHaveBeenCalled();
     fireEvent(root, 'layout', layout);
+    // The mark is set at the layout; the fonts are asked for on a later turn, not in the frame that shows the screen.
+    expect(marks).toEqual([FIRST_SCREEN_MARK]);
+    expect(fonts.load).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
     expect(fonts.load).toHaveBeenCalled();
     fireEvent(root, 'layout', layout);
 

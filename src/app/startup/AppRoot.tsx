@@ -19,11 +19,14 @@ export interface AppRootProps {
 /** The root registered at start: draws nothing, so the launch screen stays, until the app exists. */
 export function AppRoot({ app, onScreenLayout }: AppRootProps) {
   const runtime = useStateHolder(app);
-  // Once a screen stands, the code of the others and the fonts are fetched in the background.
+  // Once a screen stands, the code of the others and the fonts are fetched in the background, on a later turn, so
+  // that the frame showing the screen does not wait for them.
   const onLayout = useCallback(() => {
     onScreenLayout();
-    preloadLazyScreens();
-    runtime?.platform.fonts.load();
+    runtime?.platform.clock.setTimeout(() => {
+      preloadLazyScreens();
+      runtime.platform.fonts.load();
+    }, 0);
   }, [onScreenLayout, runtime]);
   if (runtime === undefined) return null;
   return (

@@ -25,8 +25,14 @@ export function DashboardScreen({ activity }: DashboardScreenProps) {
   const theme = effectiveTheme(activity, config);
   // Once the screen stands, the next screens' pictures are fetched, so a tap shows them in its first frame.
   const prefetchNextPictures = useCallback(() => {
-    platform.images.prefetch?.(picturesOneTapAway(activity, (dashboard) => resolvedItems.resolveItems(dashboard)));
-  }, [platform.images, activity, resolvedItems]);
+    const { images, clock } = platform;
+    if (images.prefetch === undefined) return;
+    // On a later turn: the frame that shows this screen does not wait for it.
+    clock.setTimeout(
+      () => images.prefetch?.(picturesOneTapAway(activity, (dashboard) => resolvedItems.resolveItems(dashboard))),
+      0,
+    );
+  }, [platform, activity, resolvedItems]);
   return (
     <ThemeScope theme={theme}>
       <ScreenRootView testID={`screen:${activity.route}`} onLaidOut={prefetchNextPictures}>
