@@ -12,6 +12,16 @@ const onPhone = (test: (preview: PreviewPage) => Promise<void>) => withPreview(N
 const PAGE_SCREEN_CODE = /\/_expo\/static\/js\/web\/CustomPageScreen-[0-9a-f]+\.js$/;
 const ARTICLE = 'Pinjam Di Perusahaan Terdaftar/Berizin Di OJK.';
 
+/**
+ * Serves the page screen's code through the handler from the app's start on. The page is loaded again once the
+ * handler is in place: the first load fetches the code as soon as its first screen stands, which on a busy machine
+ * can come before a handler set afterwards.
+ */
+async function routePageScreenCode(preview: PreviewPage, handler: Parameters<PreviewPage['page']['route']>[1]): Promise<void> {
+  await preview.page.route(PAGE_SCREEN_CODE, handler);
+  await preview.page.reload({ waitUntil: 'commit' });
+}
+
 const crashLines = (preview: PreviewPage) => preview.consoleLines.filter((line) => line.startsWith('[crash] '));
 const pageView = (preview: PreviewPage) => preview.visibleScreen(ROUTES.firstGuidePage).getByTestId('page-view');
 
@@ -20,7 +30,7 @@ describe('a screen whose code comes later', () => {
     await onPhone(async (preview) => {
       let release: () => void = () => {};
       const released = new Promise<void>((resolve) => (release = resolve));
-      await preview.page.route(PAGE_SCREEN_CODE, async (route) => {
+      await routePageScreenCode(preview, async (route) => {
         await released;
         await route.continue();
       });
@@ -42,7 +52,7 @@ describe('a screen whose code comes later', () => {
     await onPhone(async (preview) => {
       let requests = 0;
       let missing = true;
-      await preview.page.route(PAGE_SCREEN_CODE, async (route) => {
+      await routePageScreenCode(preview, async (route) => {
         requests++;
         if (missing) await route.fulfill({ status: 404, body: 'Not found' });
         else await route.continue();
