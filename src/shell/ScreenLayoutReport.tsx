@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 const ScreenLayoutContext = createContext<(() => void) | undefined>(undefined);
 
 export interface ScreenLayoutReporterProps {
-  /** Called each time a screen root has been laid out; the first call means the first screen stands. */
+  /** Called when a screen root has first been laid out; the first call means the first screen stands. */
   onScreenLayout: () => void;
   children: ReactNode;
 }
@@ -13,7 +13,7 @@ export function ScreenLayoutReporter({ onScreenLayout, children }: ScreenLayoutR
   return <ScreenLayoutContext.Provider value={onScreenLayout}>{children}</ScreenLayoutContext.Provider>;
 }
 
-/** The `onLayout` handler for a screen's root view. */
+/** What a screen root calls once it has first been laid out (`ScreenRootView`). */
 export function useScreenLayoutReport(): (() => void) | undefined {
   return useContext(ScreenLayoutContext);
 }

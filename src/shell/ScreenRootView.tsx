@@ -8,25 +8,28 @@ import { fixedStyle } from './theme/fixedStyle';
 export type { ScreenRootViewProps } from './ScreenRootView.native';
 
 /**
- * Browsers: the root view of a screen, which tells the app's host each time it has been laid out. It watches its
- * own size: the observer answers in the frame that lays the screen out, before it is painted, where `onLayout`
- * answers on a later turn of the event loop, behind whatever else waits there.
+ * Browsers: the root view of a screen, which tells the app's host once it has first been laid out. It watches its
+ * own size until then: the observer answers in the frame that lays the screen out, before it is painted, where
+ * `onLayout` answers on a later turn of the event loop, behind whatever else waits there.
  */
-export function ScreenRootView({ testID, onLaidOut, children }: ScreenRootViewProps) {
+export function ScreenRootView({ testID, onFirstLayout, children }: ScreenRootViewProps) {
   const report = useScreenLayoutReport();
   const root = useRef<View>(null);
+  const reported = useRef(false);
   useLayoutEffect(() => {
     const element = root.current as unknown as Element | null;
-    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    if (reported.current || element === null || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver((entries) => {
       // A screen under another one is hidden and measures 0 × 0: that is no layout of the screen.
       if (!entries.some((entry) => entry.contentRect.width > 0)) return;
+      observer.disconnect();
+      reported.current = true;
       report?.();
-      onLaidOut?.();
+      onFirstLayout?.();
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [report, onLaidOut]);
+  }, [report, onFirstLayout]);
   return (
     <View ref={root} style={$fill} testID={testID}>
       {children}

@@ -12,7 +12,7 @@ import { pageAside } from './pageAside';
 export interface AppRootProps {
   /** Empty until the start-up has finished the ad set-up and creates the app. */
   app: StateHolder<Runtime | undefined>;
-  /** Called at each screen root's layout; the first call ends the launch wait. */
+  /** Called at each screen root's first layout; the first call ends the launch wait. */
   onScreenLayout: () => void;
 }
 

@@ -35,7 +35,7 @@ export function DashboardScreen({ activity }: DashboardScreenProps) {
   }, [platform, activity, resolvedItems]);
   return (
     <ThemeScope theme={theme}>
-      <ScreenRootView testID={`screen:${activity.route}`} onLaidOut={prefetchNextPictures}>
+      <ScreenRootView testID={`screen:${activity.route}`} onFirstLayout={prefetchNextPictures}>
         <ScreenBackground theme={theme} image={activity.backgroundImage}>
           <DrawerHost activity={activity}>
             <View style={$fill}>
