@@ -40,6 +40,11 @@ describe('dashboard pictures', () => {
   it('one tap away are those of each dashboard a button opens and the app bar of each page, each once', () => {
     expect(picturesOneTapAway(home, itemsOf)).toEqual(['next/background.jpg', 'next/page.jpg', 'page/bar.png']);
     expect(picturesOneTapAway({ ...home, itemRefs: [] }, () => [spacer])).toEqual([]);
+    const backdropPage: CustomPageActivity = { ...page, backgroundImage: 'page/backdrop.jpg' };
+    expect(picturesOneTapAway(home, () => [button('toBackdrop', backdropPage, 'home/backdrop.jpg')])).toEqual([
+      'page/backdrop.jpg',
+      'page/bar.png',
+    ]);
   });
 
   it('of the first screen are asked for when it is a dashboard, and nothing otherwise', () => {

@@ -12,8 +12,9 @@ export function dashboardPictures(dashboard: DashboardActivity, itemsOf: ItemsOf
 }
 
 /**
- * The pictures of the screens one tap away from a dashboard: each dashboard its buttons open, and the app bar
- * picture of each other screen they open. Fetched ahead, they are drawn in the first frame of the next screen.
+ * The pictures of the screens one tap away from a dashboard: those of each dashboard its buttons open, and the
+ * background and app bar pictures of each other screen they open. Fetched ahead, they are drawn in the first frame
+ * of the next screen.
  */
 export function picturesOneTapAway(dashboard: DashboardActivity, itemsOf: ItemsOf): string[] {
   const pictures = new Set<string>();
@@ -26,7 +27,8 @@ export function picturesOneTapAway(dashboard: DashboardActivity, itemsOf: ItemsO
 
 function picturesOf(target: Activity, itemsOf: ItemsOf): string[] {
   if (target.kind === 'DashboardActivity') return dashboardPictures(target, itemsOf);
-  return target.appBarImage === undefined ? [] : [target.appBarImage.asset];
+  // Every other screen stands in the common frame: its background, then its app bar.
+  return [target.backgroundImage, target.appBarImage?.asset].filter((picture) => picture !== undefined);
 }
 
 /** Starts fetching the first screen's pictures while the app still starts, when that screen is a dashboard. */
