@@ -9,9 +9,14 @@ const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top:
 
 /** Renders an ad view as a screen holds it: inside the runtime and the safe area. */
 export function renderAdView(runtime: Runtime, view: ReactElement) {
-  return render(
+  return render(renderAdViewTree(runtime, view));
+}
+
+/** The tree `renderAdView` renders, for drawing it again with another view. */
+export function renderAdViewTree(runtime: Runtime, view: ReactElement): ReactElement {
+  return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <RuntimeProvider runtime={runtime}>{view}</RuntimeProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
 }

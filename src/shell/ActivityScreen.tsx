@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { Activity } from '../core/config/Activity';
 import { activityByRoute } from '../core/config/lookup';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
@@ -11,8 +13,11 @@ export interface ActivityScreenProps {
   registered: Activity;
 }
 
-/** Builds the screen of a route from the activity the configuration in scope holds for it. */
-export function ActivityScreen({ registered }: ActivityScreenProps) {
+/**
+ * Builds the screen of a route from the activity the configuration in scope holds for it. Kept as it is when only
+ * the route object changes (a screen drawn ahead being pushed).
+ */
+export const ActivityScreen = memo(function ActivityScreen({ registered }: ActivityScreenProps) {
   const { config } = useRuntime();
   const activity = activityByRoute(config, registered.route)?.activity ?? registered;
   switch (activity.kind) {
@@ -37,4 +42,4 @@ export function ActivityScreen({ registered }: ActivityScreenProps) {
         </ScreenSuspense>
       );
   }
-}
+});

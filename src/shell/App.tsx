@@ -14,6 +14,7 @@ import { PhoneColumn } from './PhoneColumn';
 import { RouteScreen } from './RouteScreen';
 import { RuntimeProvider } from './RuntimeContext';
 import { SafeAreaRoot } from './safeArea/SafeAreaRoot';
+import { createScreensAhead } from './screensAhead';
 import { SubPageScreen } from './SubPageScreen';
 
 const Stack = createAppStack();
@@ -30,6 +31,7 @@ export function App({ runtime, aside }: AppProps) {
   const { attachContainer } = navigator;
   const feed = useMemo(() => createRouteChangeFeed(runtime.routeObservers, routeInfoOf), [runtime]);
   const systemBack = useSystemBack(runtime);
+  const screensAhead = useMemo(() => createScreensAhead(runtime), [runtime]);
   const onStackChange = useCallback(() => {
     const state = navigator.container.getRootState();
     if (state === undefined) return;
@@ -58,7 +60,7 @@ export function App({ runtime, aside }: AppProps) {
                 onStateChange={onStackChange}
                 documentTitle={documentTitle}
               >
-                <Stack.Navigator initialRouteName={config.initialRoute}>
+                <Stack.Navigator initialRouteName={config.initialRoute} screensAhead={screensAhead}>
                   {[...routeTable.keys()].map((route) => (
                     <Stack.Screen key={route} name={route} component={RouteScreen} />
                   ))}

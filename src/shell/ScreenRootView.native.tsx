@@ -1,11 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { useDrawnAhead } from './navigation/DrawnAhead';
 import { useScreenLayoutReport } from './ScreenLayoutReport';
 import { fixedStyle } from './theme/fixedStyle';
 
 export interface ScreenRootViewProps {
-  /** "screen:ROUTE", by which tests and tools find the screen. */
+  /** "screen:ROUTE", by which tests and tools find the screen; a screen drawn ahead of a tap carries it once shown. */
   testID: string;
   /** Called, after the host's report, once the screen has first been laid out. */
   onFirstLayout?: () => void;
@@ -16,10 +17,11 @@ export interface ScreenRootViewProps {
 export function ScreenRootView({ testID, onFirstLayout, children }: ScreenRootViewProps) {
   const report = useScreenLayoutReport();
   const reported = useRef(false);
+  const drawnAhead = useDrawnAhead();
   return (
     <View
       style={$fill}
-      testID={testID}
+      testID={drawnAhead ? undefined : testID}
       onLayout={() => {
         if (reported.current) return;
         reported.current = true;

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { ScreenRootViewProps } from './ScreenRootView.native';
+import { useDrawnAhead } from './navigation/DrawnAhead';
 import { useScreenLayoutReport } from './ScreenLayoutReport';
 import { fixedStyle } from './theme/fixedStyle';
 
@@ -16,6 +17,7 @@ export function ScreenRootView({ testID, onFirstLayout, children }: ScreenRootVi
   const report = useScreenLayoutReport();
   const root = useRef<View>(null);
   const reported = useRef(false);
+  const drawnAhead = useDrawnAhead();
   useLayoutEffect(() => {
     const element = root.current as unknown as Element | null;
     if (reported.current || element === null || typeof ResizeObserver === 'undefined') return undefined;
@@ -31,7 +33,7 @@ export function ScreenRootView({ testID, onFirstLayout, children }: ScreenRootVi
     return () => observer.disconnect();
   }, [report, onFirstLayout]);
   return (
-    <View ref={root} style={$fill} testID={testID}>
+    <View ref={root} style={$fill} testID={drawnAhead ? undefined : testID}>
       {children}
     </View>
   );

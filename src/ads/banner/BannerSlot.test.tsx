@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { renderAdView } from '../AdViewHarness';
+import { DrawnAheadContext } from '../../shell/navigation/DrawnAhead';
+import { renderAdView, renderAdViewTree } from '../AdViewHarness';
 import { createBannerUnit } from '../startup/createAdUnits';
 import { adActivity, adTestRuntime, appConfig, simulatedNetworks } from '../testKit';
 import { BannerSlot } from './BannerSlot';
@@ -13,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 const NETWORKS = { adMobBanner: 'admob', facebookBanner: 'meta', applovinBanner: 'applovin' } as const;
 
 /** A slot of an activity that allows the given providers, over the simulated networks. */
-function renderSlot(providers: readonly string[], query = '') {
+function renderSlot(providers: readonly string[], query = '', { drawnAhead = false } = {}) {
   const ads = simulatedNetworks(query);
   const { runtime, logs } = adTestRuntime(appConfig, { ads });
   const deps = { sdks: ads, clock: runtime.platform.clock, logs, impressions: runtime.impressions };
@@ -22,9 +23,15 @@ function renderSlot(providers: readonly string[], query = '') {
     runtime.banners.add(unit);
     unit.attach(runtime.banners);
   }
-  const view = renderAdView(runtime, <BannerSlot activity={adActivity({ bannerProviders: providers })} />);
+  const slot = (ahead: boolean) => (
+    <DrawnAheadContext value={ahead}>
+      <BannerSlot activity={adActivity({ bannerProviders: providers })} />
+    </DrawnAheadContext>
+  );
+  const view = renderAdView(runtime, slot(drawnAhead));
   const impressions = () => logs.lines.filter((line) => line.startsWith('event: v3-imp-banner-ad'));
-  return { ...view, impressions, logs };
+  const show = () => view.rerender(renderAdViewTree(runtime, slot(false)));
+  return { ...view, impressions, logs, show };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -40,6 +47,19 @@ describe('BannerSlot', () => {
     // A screen reader finds the banner as one labelled picture, as it finds a network's banner view.
     expect(within(slot).getByRole('image', { name: `Test banner ad (${network})` }).props.accessible).toBe(true);
     expect(impressions()).toEqual([`event: v3-imp-banner-ad {"name":"${provider}"}`]);
+  });
+
+  it('drawn ahead of a tap, is a bare bar without its mark that asks for no banner until it is shown', async () => {
+    const { impressions, show } = renderSlot(['adMobBanner'], '', { drawnAhead: true });
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
+    await advance(400);
+    expect(screen.queryByText(/Test banner ad/)).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    show();
+    await advance(300);
+    await advance(1);
+    expect(within(screen.getByTestId('banner-slot')).getByText('Test banner ad (admob)')).toBeTruthy();
+    expect(impressions()).toHaveLength(1);
   });
 
   it('keeps the bar, empty, when no allowed network has a unit', () => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../core/config/Activity';
 import { useStateHolder } from '../../core/state/useStateHolder';
+import { useDrawnAhead } from '../../shell/navigation/DrawnAhead';
 import { useRuntime } from '../../shell/RuntimeContext';
 import { fixedStyle } from '../../shell/theme/fixedStyle';
 import { BannerSlotStateContext, createBannerSlotState, type BannerSlotState } from './BannerSlotState';
@@ -16,24 +17,39 @@ export interface BannerSlotProps {
 
 /**
  * The bar below a screen's content that holds its banner. The network is drawn
- * afresh whenever the screen draws the slot, so a redrawn screen may switch it.
+ * afresh whenever the screen draws the slot, so a redrawn screen may switch it;
+ * a screen drawn ahead of a tap draws the bar only, until it is shown.
  */
 export function BannerSlot({ activity }: BannerSlotProps) {
   const { banners, platform } = useRuntime();
   const [state] = useState(createBannerSlotState);
-  const unit = chooseBannerUnit(banners.units, activity.bannerProviders, platform.random);
+  const drawnAhead = useDrawnAhead();
+  const unit = drawnAhead ? undefined : chooseBannerUnit(banners.units, activity.bannerProviders, platform.random);
   return (
     <BannerSlotStateContext.Provider value={state}>
-      <SlotBar state={state}>{unit?.buildView()}</SlotBar>
+      <SlotBar state={state} drawnAhead={drawnAhead}>
+        {unit?.buildView()}
+      </SlotBar>
     </BannerSlotStateContext.Provider>
   );
 }
 
+interface SlotBarProps {
+  readonly state: BannerSlotState;
+  readonly drawnAhead: boolean;
+  readonly children: ReactElement | undefined;
+}
+
 /** Laid out again when the slot's state changes, without drawing a new network. */
-function SlotBar({ state, children }: { state: BannerSlotState; children: ReactElement | undefined }) {
+function SlotBar({ state, drawnAhead, children }: SlotBarProps) {
   useStateHolder(state);
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={$bar} testID="banner-slot" role="complementary">
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={$bar}
+      testID={drawnAhead ? undefined : 'banner-slot'}
+      role="complementary"
+    >
       <View style={$content}>{children}</View>
     </SafeAreaView>
   );

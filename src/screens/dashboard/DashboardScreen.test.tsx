@@ -7,6 +7,7 @@ import { NativeAdRegistry, type NativeUnit } from '../../ads/native/NativeAdRegi
 import type { Runtime } from '../../shell/Runtime';
 import { seededRandom } from '../../platform/Random';
 import { RuntimeProvider } from '../../shell/RuntimeContext';
+import { DrawnAheadContext } from '../../shell/navigation/DrawnAhead';
 import { createImpressionHooks } from '../../telemetry/analytics/createImpressionHooks';
 import { DashboardScreen } from './DashboardScreen';
 import { ResolvedItemsCache } from './ResolvedItemsCache';
@@ -64,7 +65,7 @@ function BrokenAdView(): ReactElement {
 
 const brokenUnit: NativeUnit = { providerName: () => 'adMobNative', buildAdView: () => <BrokenAdView /> };
 
-function renderDashboard(units: readonly NativeUnit[]) {
+function renderDashboard(units: readonly NativeUnit[], { drawnAhead = false } = {}) {
   const nativeAds = new NativeAdRegistry();
   units.forEach((unit) => nativeAds.add(unit));
   const logAnalyticsEvent = jest.fn();
@@ -84,17 +85,25 @@ function renderDashboard(units: readonly NativeUnit[]) {
     nativeAds,
     reportError: jest.fn(),
   } as unknown as Runtime;
-  const tree = (
+  const tree = (ahead: boolean) => (
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}
     >
       <RuntimeProvider runtime={runtime}>
-        <DashboardScreen activity={fixtureDashboard} />
+        <DrawnAheadContext value={ahead}>
+          <DashboardScreen activity={fixtureDashboard} />
+        </DrawnAheadContext>
       </RuntimeProvider>
     </SafeAreaProvider>
   );
-  const result = render(tree);
-  return { navigateTo, logAnalyticsEvent, logs, rerender: () => result.rerender(tree) };
+  const result = render(tree(drawnAhead));
+  return {
+    navigateTo,
+    logAnalyticsEvent,
+    logs,
+    rerender: () => result.rerender(tree(drawnAhead)),
+    show: () => result.rerender(tree(false)),
+  };
 }
 
 /** The grid's tiles: the boxes it places by their top left corner and width (not filling boxes). */
@@ -163,6 +172,20 @@ describe('DashboardScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('drawn ahead of a tap, shows its cards without their mark or ad until it is shown', () => {
+    const unit = new ScriptedUnit('adMobNative', ['load', 'silent']);
+    const { logAnalyticsEvent, show } = renderDashboard([unit], { drawnAhead: true });
+    expect(screen.queryByTestId(`screen:${fixtureDashboard.route}`)).toBeNull();
+    expect(screen.queryAllByTestId('native-ad-card')).toHaveLength(0);
+    expect(screen.queryByTestId('scripted-ad')).toBeNull();
+    expect(gridTiles()).toHaveLength(5);
+    act(() => show());
+    expect(screen.getByTestId(`screen:${fixtureDashboard.route}`)).toBeTruthy();
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);
+    // The ads are asked for once shown: the first card's script is the first one, as without drawing ahead.
+    expect(impressionEvents(logAnalyticsEvent)).toHaveLength(1);
   });
 
   it('logs the impression once, however often the screen is drawn again', () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { NativeAdHost } from '../../ads/native/NativeAdHost';
 import type { NativeAdCard } from '../../core/config/DashboardItem';
 import type { ThemeDescription } from '../../core/config/Theme';
+import { useDrawnAhead } from '../../shell/navigation/DrawnAhead';
 import { useRuntime } from '../../shell/RuntimeContext';
 import { chooseNativeUnit } from './chooseNativeUnit';
 import { ItemCard } from './ItemCard';
@@ -17,14 +18,22 @@ export interface NativeAdCardViewProps {
   onRemove: ItemRemovedNotice;
 }
 
-/** A white card holding a native ad of one of the networks its dashboard allows, or nothing when none has a unit. */
+/**
+ * A white card holding a native ad of one of the networks its dashboard allows, or nothing when none has a unit.
+ * A screen drawn ahead of a tap draws the card only: the network is chosen, and its ad asked for, when it is shown.
+ */
 export function NativeAdCardView({ card, theme, onRemove }: NativeAdCardViewProps) {
+  const drawnAhead = useDrawnAhead();
+  return (
+    <ItemCard testID={drawnAhead ? undefined : 'native-ad-card'} color={card.color} shape={card.shape} margin={card.margin}>
+      {!drawnAhead && <CardAd card={card} theme={theme} onRemove={onRemove} />}
+    </ItemCard>
+  );
+}
+
+function CardAd({ card, theme, onRemove }: NativeAdCardViewProps) {
   const { nativeAds, platform } = useRuntime();
   // Drawn once per mount, so re-renders keep the same network.
   const [unit] = useState(() => chooseNativeUnit(nativeAds.units, card.owner.nativeProviders, platform.random));
-  return (
-    <ItemCard testID="native-ad-card" color={card.color} shape={card.shape} margin={card.margin}>
-      {unit !== undefined && <NativeAdHost unit={unit} theme={theme} onFailed={() => onRemove(card)} />}
-    </ItemCard>
-  );
+  return unit === undefined ? null : <NativeAdHost unit={unit} theme={theme} onFailed={() => onRemove(card)} />;
 }

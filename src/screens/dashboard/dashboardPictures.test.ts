@@ -1,6 +1,7 @@
 import type { CustomPageActivity, DashboardActivity } from '../../core/config/Activity';
 import type { DashboardButton, DashboardItem } from '../../core/config/DashboardItem';
 import { dashboardPictures, picturesOneTapAway, prefetchFirstScreenPictures } from './dashboardPictures';
+import { dashboardsOneTapAway } from './dashboardsOneTapAway';
 import { fixtureDashboard, fixtureListButton, fixturePage } from './testFixtures';
 
 const page: CustomPageActivity = {
@@ -62,5 +63,12 @@ describe('dashboard pictures', () => {
     prefetchFirstScreenPictures(runtime('/page'));
     prefetchFirstScreenPictures(runtime('/missing'));
     expect(prefetch.mock.calls).toEqual([[['home/background.jpg', 'home/next.jpg', 'home/page.jpg', 'home/again.jpg']]]);
+  });
+});
+
+describe('dashboards one tap away', () => {
+  it('are the dashboards the buttons open, each once; pages and spacers lead to none', () => {
+    expect(dashboardsOneTapAway(home, itemsOf)).toEqual(['/next']);
+    expect(dashboardsOneTapAway(next, itemsOf)).toEqual([]);
   });
 });

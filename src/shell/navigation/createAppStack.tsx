@@ -1,6 +1,5 @@
 import {
   createNavigatorFactory,
-  StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
@@ -8,13 +7,15 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ScreenFocus } from '../focus/ScreenFocus';
-
+import type { ScreensAhead } from '../screensAhead';
 import { fixedStyle } from '../theme/fixedStyle';
 import type { AppStack } from './AppStack';
+import { DrawnAheadContext } from './DrawnAhead';
+import { drawAhead, ScreensAheadRouter } from './screensAheadRouter';
 
 type WebStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -24,7 +25,7 @@ type WebStackProps = DefaultNavigatorOptions<
   EventMapBase,
   unknown
 > &
-  StackRouterOptions;
+  StackRouterOptions & { readonly screensAhead?: ScreensAhead };
 
 /**
  * Browsers: the screens of the stack laid over each other, only the top one
@@ -32,9 +33,25 @@ type WebStackProps = DefaultNavigatorOptions<
  * platform stack's browser version would bring its header, animation and list
  * modules into the first download, none of which this app draws. Focus follows
  * the screen shown, as a screen reader expects.
+ *
+ * Once a screen stands, the screens a tap on it may open are drawn ahead: in
+ * the background, out of sight and without running their effects (no ad
+ * loads, no timers, no listeners), so the tap only has to show one. What a
+ * screen drawn ahead must not even draw before it is shown (the choice of an
+ * ad network, the marks tests find screens by) waits for `useDrawnAhead` to
+ * turn false. A screen drawn ahead keeps its place among the stack's children
+ * when it is pushed, so what was drawn is what is shown.
  */
-function WebStackNavigator({ id, initialRouteName, children, screenOptions, screenListeners, layout }: WebStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  screenListeners,
+  layout,
+  screensAhead,
+}: WebStackProps) {
+  const { state, descriptors, describe, navigation, NavigationContent } = useNavigationBuilder(ScreensAheadRouter, {
     id,
     initialRouteName,
     children,
@@ -49,24 +66,47 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, scre
       state.routes[state.index].key,
     );
   }, [focus, state]);
+  const topName = state.routes[state.index].name;
+  const topKey = state.routes[state.index].key;
+  useEffect(() => {
+    if (screensAhead === undefined) return undefined;
+    return screensAhead.later(() => navigation.dispatch(drawAhead(screensAhead.routesOneTapAway(topName))));
+  }, [screensAhead, navigation, topName, topKey]);
+
+  // One list of children, so a screen drawn ahead that is pushed keeps its element.
+  const slots = [
+    ...state.routes.map((route, index) => (
+      <ScreenSlot key={route.key} ref={focus.rootRef(route.key)} shown={index === state.index} ahead={false}>
+        {descriptors[route.key]?.render()}
+      </ScreenSlot>
+    )),
+    ...state.preloadedRoutes.map((route) => (
+      <ScreenSlot key={route.key} ref={focus.rootRef(route.key)} shown={false} ahead>
+        {describe(route, true).render()}
+      </ScreenSlot>
+    )),
+  ];
   return (
     <NavigationContent>
-      <View style={$stack}>
-        {state.routes.map((route, index) => {
-          const shown = index === state.index;
-          return (
-            <View
-              key={route.key}
-              ref={focus.rootRef(route.key)}
-              aria-hidden={!shown}
-              style={shown ? $shownScreen : $hiddenScreen}
-            >
-              {descriptors[route.key]?.render()}
-            </View>
-          );
-        })}
-      </View>
+      <View style={$stack}>{slots}</View>
     </NavigationContent>
+  );
+}
+
+interface ScreenSlotProps {
+  readonly ref: (element: unknown) => void;
+  readonly shown: boolean;
+  readonly ahead: boolean;
+  readonly children: ReactNode;
+}
+
+function ScreenSlot({ ref, shown, ahead, children }: ScreenSlotProps) {
+  return (
+    <View ref={ref} aria-hidden={!shown} style={shown ? $shownScreen : $hiddenScreen}>
+      <Activity mode={ahead ? 'hidden' : 'visible'}>
+        <DrawnAheadContext value={ahead}>{children}</DrawnAheadContext>
+      </Activity>
+    </View>
   );
 }
 

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { PHONE_412 } from './support/phone';
+import { NO_INTERSTITIALS, previewPerFile, type PreviewPage } from './support/previewSession';
+import { BUTTONS, ROUTES } from './support/routes';
+
+const withPreview = previewPerFile();
+
+/** The next dashboard's button, wherever it stands in the page, seen or not. */
+const nextButton = (preview: PreviewPage) => preview.page.getByLabel(BUTTONS.aToB, { exact: true });
+
+const pageCounts = (preview: PreviewPage) =>
+  preview.page.evaluate(() => ({
+    screens: document.querySelectorAll('[data-testid^="screen:"]').length,
+    cards: document.querySelectorAll('[data-testid="native-ad-card"]').length,
+    banners: document.querySelectorAll('[data-testid="banner-slot"]').length,
+    elements: document.querySelectorAll('*').length,
+  }));
+
+async function tapWithFinger(preview: PreviewPage, route: string, label: string): Promise<void> {
+  const box = await preview.visibleScreen(route).getByLabel(label, { exact: true }).boundingBox();
+  assert.ok(box !== null, `${label} is on screen`);
+  await preview.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+describe('the dashboard a tap opens', () => {
+  it('is drawn ahead out of sight, and the tap shows that very drawing', async () => {
+    await withPreview(
+      NO_INTERSTITIALS,
+      async (preview) => {
+        await preview.waitForScreen(ROUTES.home);
+        await nextButton(preview).waitFor({ state: 'attached' });
+        assert.equal(await nextButton(preview).isVisible(), false, 'the screen drawn ahead is not seen');
+        // Nothing by which tests find a screen or its ads comes with it before it is shown.
+        assert.deepEqual(await pageCounts(preview).then(({ screens, banners }) => ({ screens, banners })), {
+          screens: 1,
+          banners: 1,
+        });
+        const drawn = await nextButton(preview).elementHandle();
+
+        await tapWithFinger(preview, ROUTES.home, BUTTONS.homeToA);
+        await preview.waitForScreen(ROUTES.dashboardA);
+        const shown = await preview.visibleScreen(ROUTES.dashboardA).getByLabel(BUTTONS.aToB, { exact: true }).elementHandle();
+        assert.equal(
+          await preview.page.evaluate(([a, b]) => a === b, [drawn, shown]),
+          true,
+          'the button drawn ahead is the one shown',
+        );
+        assert.equal(await preview.visibleScreen(ROUTES.dashboardA).getByTestId('native-ad-card').count(), 2);
+        assert.equal(await preview.visibleScreen(ROUTES.dashboardA).getByTestId('banner-slot').count(), 1);
+      },
+      PHONE_412,
+    );
+  });
+
+  it('is drawn again after going back, and the page holds no more than before', async () => {
+    await withPreview(
+      NO_INTERSTITIALS,
+      async (preview) => {
+        await preview.waitForScreen(ROUTES.home);
+        await nextButton(preview).waitFor({ state: 'attached' });
+        await preview.page.waitForTimeout(500);
+        const before = await pageCounts(preview);
+        for (let round = 0; round < 2; round++) {
+          await tapWithFinger(preview, ROUTES.home, BUTTONS.homeToA);
+          await preview.waitForScreen(ROUTES.dashboardA);
+          await preview.goBackTo(ROUTES.home);
+          await nextButton(preview).waitFor({ state: 'attached' });
+          await preview.page.waitForTimeout(500);
+          assert.deepEqual(await pageCounts(preview), before, `after round ${round + 1}`);
+        }
+      },
+      PHONE_412,
+    );
+  });
+});

@@ -1,0 +1,34 @@
+import { activityByRoute } from '../core/config/lookup';
+import { dashboardsOneTapAway } from '../screens/dashboard/dashboardsOneTapAway';
+import type { Runtime } from './Runtime';
+
+/** How long after a screen comes to the top the screens it leads to are drawn: its own first frame goes first. */
+const DRAW_AHEAD_DELAY_MS = 100;
+
+/** Which screens the stack draws ahead of a tap, out of sight, and when. */
+export interface ScreensAhead {
+  /** The routes a tap on the screen of `route` may open. */
+  routesOneTapAway(route: string): readonly string[];
+  /** Runs `draw` once the screen now on top has been drawn; the answer cancels it. */
+  later(draw: () => void): () => void;
+}
+
+/**
+ * The dashboards a dashboard's buttons open: a tap then shows a screen that
+ * is already drawn. Other screens bring code and content of their own and are
+ * drawn when opened.
+ */
+export function createScreensAhead(runtime: Pick<Runtime, 'config' | 'resolvedItems' | 'platform'>): ScreensAhead {
+  const { clock } = runtime.platform;
+  return {
+    routesOneTapAway(route) {
+      const activity = activityByRoute(runtime.config, route)?.activity;
+      if (activity?.kind !== 'DashboardActivity') return [];
+      return dashboardsOneTapAway(activity, (dashboard) => runtime.resolvedItems.resolveItems(dashboard));
+    },
+    later(draw) {
+      const timer = clock.setTimeout(draw, DRAW_AHEAD_DELAY_MS);
+      return () => clock.clearTimeout(timer);
+    },
+  };
+}
