@@ -49,10 +49,7 @@ describe('pictures of the next screen', () => {
         await preview.waitForScreen(ROUTES.home);
         await waitForPicturesSettled(preview);
         await watchFirstFrame(preview, ROUTES.dashboardA);
-        const button = preview.visibleScreen(ROUTES.home).getByLabel(BUTTONS.homeToA, { exact: true });
-        const box = await button.boundingBox();
-        assert.ok(box !== null);
-        await preview.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await preview.tapWithFinger(ROUTES.home, BUTTONS.homeToA);
         await preview.page.waitForFunction('window.__firstFrame !== undefined');
         const frame = (await preview.page.evaluate('window.__firstFrame')) as { pictures: number; undrawn: number };
         assert.ok(frame.pictures >= 2, `Dashboard A shows its pictures (saw ${frame.pictures})`);

@@ -18,12 +18,6 @@ const pageCounts = (preview: PreviewPage) =>
     elements: document.querySelectorAll('*').length,
   }));
 
-async function tapWithFinger(preview: PreviewPage, route: string, label: string): Promise<void> {
-  const box = await preview.visibleScreen(route).getByLabel(label, { exact: true }).boundingBox();
-  assert.ok(box !== null, `${label} is on screen`);
-  await preview.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 describe('the dashboard a tap opens', () => {
   it('is drawn ahead out of sight, and the tap shows that very drawing', async () => {
     await withPreview(
@@ -39,7 +33,7 @@ describe('the dashboard a tap opens', () => {
         });
         const drawn = await nextButton(preview).elementHandle();
 
-        await tapWithFinger(preview, ROUTES.home, BUTTONS.homeToA);
+        await preview.tapWithFinger(ROUTES.home, BUTTONS.homeToA);
         await preview.waitForScreen(ROUTES.dashboardA);
         const shown = await preview.visibleScreen(ROUTES.dashboardA).getByLabel(BUTTONS.aToB, { exact: true }).elementHandle();
         assert.equal(
@@ -63,7 +57,7 @@ describe('the dashboard a tap opens', () => {
         await preview.page.waitForTimeout(500);
         const before = await pageCounts(preview);
         for (let round = 0; round < 2; round++) {
-          await tapWithFinger(preview, ROUTES.home, BUTTONS.homeToA);
+          await preview.tapWithFinger(ROUTES.home, BUTTONS.homeToA);
           await preview.waitForScreen(ROUTES.dashboardA);
           await preview.goBackTo(ROUTES.home);
           await nextButton(preview).waitFor({ state: 'attached' });

@@ -84,6 +84,13 @@ export class PreviewPage {
     await target.click();
   }
 
+  /** Taps a control inside the visible screen, by its accessible label, with a finger at its middle. */
+  async tapWithFinger(screenRoute: string, label: string): Promise<void> {
+    const box = await this.visibleScreen(screenRoute).getByLabel(label, { exact: true }).boundingBox();
+    if (box === null) throw new Error(`${label} is not on screen`);
+    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
   /**
    * Taps a control that opens another screen and waits for it, closing an
    * interstitial on the way if one comes up, as a reader would.

@@ -42,23 +42,8 @@ type WebStackProps = DefaultNavigatorOptions<
  * turn false. A screen drawn ahead keeps its place among the stack's children
  * when it is pushed, so what was drawn is what is shown.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  screenOptions,
-  screenListeners,
-  layout,
-  screensAhead,
-}: WebStackProps) {
-  const { state, descriptors, describe, navigation, NavigationContent } = useNavigationBuilder(ScreensAheadRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-    screenListeners,
-    layout,
-  });
+function WebStackNavigator({ screensAhead, ...options }: WebStackProps) {
+  const { state, descriptors, describe, navigation, NavigationContent } = useNavigationBuilder(ScreensAheadRouter, options);
   const [focus] = useState(() => new ScreenFocus());
   useEffect(() => {
     focus.stackShown(
