@@ -26,6 +26,7 @@ describe('the dashboard a tap opens', () => {
         await preview.waitForScreen(ROUTES.home);
         await nextButton(preview).waitFor({ state: 'attached' });
         assert.equal(await nextButton(preview).isVisible(), false, 'the screen drawn ahead is not seen');
+        assert.equal(await preview.page.getByRole('button', { name: BUTTONS.aToB }).count(), 0, 'nor read out');
         // Nothing by which tests find a screen or its ads comes with it before it is shown.
         assert.deepEqual(await pageCounts(preview).then(({ screens, banners }) => ({ screens, banners })), {
           screens: 1,

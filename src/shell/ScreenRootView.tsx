@@ -20,7 +20,8 @@ export function ScreenRootView({ testID, onFirstLayout, children }: ScreenRootVi
   const drawnAhead = useDrawnAhead();
   useLayoutEffect(() => {
     const element = root.current as unknown as Element | null;
-    if (reported.current || element === null || typeof ResizeObserver === 'undefined') return undefined;
+    // A screen drawn ahead of a tap is laid out before it is shown: its first layout is the one it is shown in.
+    if (drawnAhead || reported.current || element === null || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver((entries) => {
       // A screen under another one is hidden and measures 0 × 0: that is no layout of the screen.
       if (!entries.some((entry) => entry.contentRect.width > 0)) return;
@@ -31,7 +32,7 @@ export function ScreenRootView({ testID, onFirstLayout, children }: ScreenRootVi
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [report, onFirstLayout]);
+  }, [drawnAhead, report, onFirstLayout]);
   return (
     <View ref={root} style={$fill} testID={drawnAhead ? undefined : testID}>
       {children}

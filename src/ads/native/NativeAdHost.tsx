@@ -12,6 +12,7 @@ import { AdViewErrorBoundary } from './AdViewErrorBoundary';
 import { NativeAdHostState } from './NativeAdHostState';
 import type { NativeUnit } from './NativeAdRegistry';
 import { NativeAdThemeContext } from './NativeAdTheme';
+import { useNextTurn } from '../useNextTurn';
 
 export interface NativeAdHostProps {
   /** The unit whose network view the host shows. */
@@ -30,6 +31,7 @@ export function NativeAdHost({ unit, onFailed, theme }: NativeAdHostProps) {
   const [state] = useState(() => new NativeAdHostState((loadedUnit) => impressions.native(loadedUnit), onFailed));
   useLayoutEffect(() => state.setCardFailed(onFailed), [state, onFailed]);
   const { loaded, failed } = useStateHolder(state.flags);
+  const networkUp = useNextTurn(platform.clock);
 
   const viewBroke = (error: unknown) => {
     platform.logs.developer(`Native ad view of ${unit.providerName()} failed: ${String(error)}`);
@@ -40,7 +42,7 @@ export function NativeAdHost({ unit, onFailed, theme }: NativeAdHostProps) {
     <View style={$stack}>
       <AdViewErrorBoundary onError={viewBroke}>
         <NativeAdThemeContext.Provider value={theme}>
-          <NetworkView unit={unit} state={state} />
+          {networkUp && <NetworkView unit={unit} state={state} />}
         </NativeAdThemeContext.Provider>
       </AdViewErrorBoundary>
       {failed && !loaded && <FailureView theme={theme} />}

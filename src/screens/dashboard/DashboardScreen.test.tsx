@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NativeAdRegistry, type NativeUnit } from '../../ads/native/NativeAdRegistry';
 import type { Runtime } from '../../shell/Runtime';
+import { systemClock } from '../../platform/Clock';
 import { seededRandom } from '../../platform/Random';
 import { RuntimeProvider } from '../../shell/RuntimeContext';
 import { DrawnAheadContext } from '../../shell/navigation/DrawnAhead';
@@ -65,7 +66,7 @@ function BrokenAdView(): ReactElement {
 
 const brokenUnit: NativeUnit = { providerName: () => 'adMobNative', buildAdView: () => <BrokenAdView /> };
 
-function renderDashboard(units: readonly NativeUnit[], { drawnAhead = false } = {}) {
+function renderDashboard(units: readonly NativeUnit[], { drawnAhead = false, waitTurn = true } = {}) {
   const nativeAds = new NativeAdRegistry();
   units.forEach((unit) => nativeAds.add(unit));
   const logAnalyticsEvent = jest.fn();
@@ -75,6 +76,7 @@ function renderDashboard(units: readonly NativeUnit[], { drawnAhead = false } = 
     config: fixtureConfig,
     platform: {
       random: seededRandom(7),
+      clock: systemClock,
       images: { source: (path: string) => ({ uri: `/downloaded_assets/${path}` }) },
       logs,
     },
@@ -97,14 +99,24 @@ function renderDashboard(units: readonly NativeUnit[], { drawnAhead = false } = 
     </SafeAreaProvider>
   );
   const result = render(tree(drawnAhead));
+  // A card's network view comes a turn after the card.
+  if (waitTurn) nextTurn();
   return {
     navigateTo,
     logAnalyticsEvent,
     logs,
     rerender: () => result.rerender(tree(drawnAhead)),
-    show: () => result.rerender(tree(false)),
+    show: () => {
+      result.rerender(tree(false));
+      nextTurn();
+    },
   };
 }
+
+const nextTurn = () => act(() => jest.advanceTimersByTime(0));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** The grid's tiles: the boxes it places by their top left corner and width (not filling boxes). */
 const gridTiles = () =>
@@ -159,19 +171,23 @@ describe('DashboardScreen', () => {
   });
 
   it('drops the right card when the second fails after the first one has left and the grid was drawn again', () => {
-    jest.useFakeTimers();
-    try {
-      renderDashboard([new ScriptedUnit('adMobNative', ['fail', 'failLater'])]);
-      expect(screen.getAllByTestId('native-ad-card')).toHaveLength(1);
-      act(() => jest.advanceTimersByTime(LATER_MS));
-      expect(screen.queryAllByTestId('native-ad-card')).toHaveLength(0);
-      // The heading, the button and the spacer all stay.
-      expect(screen.getByText('Tentang Pinjol')).toBeTruthy();
-      expect(screen.getByLabelText(fixtureListButton.caption)).toBeTruthy();
-      expect(gridTiles()).toHaveLength(3);
-    } finally {
-      jest.useRealTimers();
-    }
+    renderDashboard([new ScriptedUnit('adMobNative', ['fail', 'failLater'])]);
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(LATER_MS));
+    expect(screen.queryAllByTestId('native-ad-card')).toHaveLength(0);
+    // The heading, the button and the spacer all stay.
+    expect(screen.getByText('Tentang Pinjol')).toBeTruthy();
+    expect(screen.getByLabelText(fixtureListButton.caption)).toBeTruthy();
+    expect(gridTiles()).toHaveLength(3);
+  });
+
+  it('draws its cards at once and their network views, which ask for the ads, on the next turn', () => {
+    const { logAnalyticsEvent } = renderDashboard([new ScriptedUnit('adMobNative', ['load', 'load'])], { waitTurn: false });
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);
+    expect(screen.queryByTestId('scripted-ad')).toBeNull();
+    nextTurn();
+    expect(screen.getAllByTestId('scripted-ad')).toHaveLength(2);
+    expect(impressionEvents(logAnalyticsEvent)).toHaveLength(2);
   });
 
   it('drawn ahead of a tap, shows its cards without their mark or ad until it is shown', () => {
@@ -181,7 +197,7 @@ describe('DashboardScreen', () => {
     expect(screen.queryAllByTestId('native-ad-card')).toHaveLength(0);
     expect(screen.queryByTestId('scripted-ad')).toBeNull();
     expect(gridTiles()).toHaveLength(5);
-    act(() => show());
+    show();
     expect(screen.getByTestId(`screen:${fixtureDashboard.route}`)).toBeTruthy();
     expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);
     // The ads are asked for once shown: the first card's script is the first one, as without drawing ahead.

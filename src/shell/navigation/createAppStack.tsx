@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { Activity, useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ScreenFocus } from '../focus/ScreenFocus';
@@ -34,13 +34,14 @@ type WebStackProps = DefaultNavigatorOptions<
  * modules into the first download, none of which this app draws. Focus follows
  * the screen shown, as a screen reader expects.
  *
- * Once a screen stands, the screens a tap on it may open are drawn ahead: in
- * the background, out of sight and without running their effects (no ad
- * loads, no timers, no listeners), so the tap only has to show one. What a
- * screen drawn ahead must not even draw before it is shown (the choice of an
- * ad network, the marks tests find screens by) waits for `useDrawnAhead` to
- * turn false. A screen drawn ahead keeps its place among the stack's children
- * when it is pushed, so what was drawn is what is shown.
+ * Once a screen stands, the screens a tap on it may open are drawn ahead, in
+ * the background and laid out but out of sight (invisible, so neither touched
+ * nor read out), so the tap only has to show one: a repaint, with no style or
+ * layout of its own to work out. What a screen drawn ahead must not do before
+ * it is shown (choose an ad network and ask for its ad, tell its first layout,
+ * carry the marks tests find screens by) waits for `useDrawnAhead` to turn
+ * false. A screen drawn ahead keeps its place among the stack's children when
+ * it is pushed, so what was drawn is what is shown.
  */
 function WebStackNavigator({ screensAhead, ...options }: WebStackProps) {
   const { state, descriptors, describe, navigation, NavigationContent } = useNavigationBuilder(ScreensAheadRouter, options);
@@ -87,12 +88,18 @@ interface ScreenSlotProps {
 
 function ScreenSlot({ ref, shown, ahead, children }: ScreenSlotProps) {
   return (
-    <View ref={ref} aria-hidden={!shown} style={shown ? $shownScreen : $hiddenScreen}>
-      <Activity mode={ahead ? 'hidden' : 'visible'}>
-        <DrawnAheadContext value={ahead}>{children}</DrawnAheadContext>
-      </Activity>
+    <View ref={ref} aria-hidden={!shown} style={shown ? $shownScreen : ahead ? $aheadScreen : $hiddenScreen}>
+      <DrawnAheadContext value={ahead}>
+        <ScreenContent ahead={ahead}>{children}</ScreenContent>
+      </DrawnAheadContext>
     </View>
   );
+}
+
+/** A screen drawn ahead is drawn after everything more urgent, and gives way to input; a pushed one at once. */
+function ScreenContent({ ahead, children }: { readonly ahead: boolean; readonly children: ReactNode }) {
+  const background = useDeferredValue(children, null);
+  return ahead ? background : children;
 }
 
 export function createAppStack(): AppStack {
@@ -102,3 +109,5 @@ export function createAppStack(): AppStack {
 const $stack: ViewStyle = fixedStyle({ flex: 1 });
 const $shownScreen: ViewStyle = fixedStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex' });
 const $hiddenScreen: ViewStyle = fixedStyle({ ...$shownScreen, display: 'none' });
+// Laid out, so that showing it is a repaint: neither seen, nor touched (not a hit target), nor read out.
+const $aheadScreen: ViewStyle = fixedStyle({ ...$shownScreen, visibility: 'hidden' });
