@@ -1,10 +1,10 @@
 import type { Observation } from '../../telemetry/observe/Observation';
 import { createObservationFeed } from '../../telemetry/observe/ObservationFeed';
 import type { Clock } from '../../platform/Clock';
-import { InspectorModel } from './InspectorModel';
+import { InspectorModel, KEPT_GONE_FAILURES } from './InspectorModel';
 
 /** A model over a feed whose clock the test sets; every observation is published at once. */
-function modelWithFeed() {
+function modelWithFeed(keptRows?: number) {
   const clock: Clock & { now: number } = { now: 0, nowMs: () => clock.now, setTimeout: () => 0 as never, clearTimeout: () => {} };
   const feed = createObservationFeed(clock, () => {});
   const model = new InspectorModel(feed, {
@@ -12,6 +12,7 @@ function modelWithFeed() {
     signingKey: '3fa9c2d1',
     defaultInterval: 120000,
     schedule: (flush) => flush(),
+    keptRows,
   });
   const at = (ms: number, observation: Observation) => {
     clock.now = ms;
@@ -62,6 +63,22 @@ describe('InspectorModel', () => {
     expect(state().ads).toEqual([
       expect.objectContaining({ network: 'admob', format: 'native', state: 'failed', detail: 'No fill', removed: true }),
     ]);
+  });
+
+  it('keeps the latest rows and failed cards only, however long the preview runs', () => {
+    const { at, state } = modelWithFeed(100);
+    for (let view = 1; view <= KEPT_GONE_FAILURES + 30; view++) {
+      at(view, { kind: 'ad', network: 'meta', format: 'native', notice: 'failed', view, detail: 'No fill' });
+      at(view, { kind: 'ad', network: 'meta', format: 'native', notice: 'removed', view });
+    }
+    const { rows, ads } = state();
+    expect(rows).toHaveLength(100);
+    // The newest row last, and every row keeps an id of its own.
+    expect(rows[99].observation).toEqual(expect.objectContaining({ notice: 'removed', view: KEPT_GONE_FAILURES + 30 }));
+    expect(new Set(rows.map((row) => row.id)).size).toBe(100);
+    expect(rows[0].id).toBe(2 * (KEPT_GONE_FAILURES + 30) - 100);
+    expect(ads).toHaveLength(KEPT_GONE_FAILURES);
+    expect(ads[0].key).toBe('native#31');
   });
 
   it('says what a ping changed, against the settings before it', () => {

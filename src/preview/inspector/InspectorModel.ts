@@ -4,7 +4,7 @@ import type {
   ObservedNetwork,
   TimedObservation,
 } from '../../telemetry/observe/Observation';
-import type { ObservationFeed } from '../../telemetry/observe/ObservationFeed';
+import { KEPT_OBSERVATIONS, type ObservationFeed } from '../../telemetry/observe/ObservationFeed';
 import { createStateHolder, type StateHolder } from '../../core/state/StateHolder';
 import { appLovinRetryDelaySeconds } from '../../ads/interstitial/AppLovinInterstitialUnit';
 import { FAILURE_BLOCK_MS } from '../../ads/interstitial/failureBlock';
@@ -51,6 +51,9 @@ interface UnitState {
   failures: number;
 }
 
+/** Failed ads whose cards have gone stay listed, the latest this many; the older ones go. */
+export const KEPT_GONE_FAILURES = 50;
+
 export interface InspectorModelOptions {
   readonly titleOf: RowContext['titleOf'];
   readonly signingKey: string;
@@ -58,6 +61,8 @@ export interface InspectorModelOptions {
   readonly defaultInterval: number;
   /** Runs the publication of a burst of observations once; the tests run it at once. */
   readonly schedule?: (flush: () => void) => void;
+  /** How many rows the timeline keeps, the oldest going first: as many as the feed keeps observations. */
+  readonly keptRows?: number;
 }
 
 /**
@@ -68,6 +73,7 @@ export interface InspectorModelOptions {
 export class InspectorModel {
   private readonly holder: ReturnType<typeof createStateHolder<InspectorSnapshot>>;
   private rows: TimelineRow[] = [];
+  private nextRowId = 0;
   private decision: DecisionView | undefined;
   private topRoute: string | undefined;
   private readonly ads = new Map<string, PlacedAd>();
@@ -95,7 +101,9 @@ export class InspectorModel {
 
   private take(observation: TimedObservation): void {
     const { text, bad } = rowText(observation, { ...this.options, settingsBefore: this.settings });
-    this.rows.push({ id: this.rows.length, atMs: observation.atMs, kind: rowKindOf(observation), text, bad, observation });
+    this.rows.push({ id: this.nextRowId++, atMs: observation.atMs, kind: rowKindOf(observation), text, bad, observation });
+    const kept = this.options.keptRows ?? KEPT_OBSERVATIONS;
+    if (this.rows.length > kept) this.rows.splice(0, this.rows.length - kept);
     switch (observation.kind) {
       case 'navigation':
         // Views that came up before the first screen was announced stand on that screen.
@@ -162,12 +170,18 @@ export class InspectorModel {
         break;
       case 'removed':
         // A failure stays in view: the card it emptied is gone from its grid.
-        if (ad.state === 'failed') this.ads.set(key, { ...ad, removed: true });
+        if (ad.state === 'failed') this.keepGoneFailure(key, { ...ad, removed: true });
         else this.ads.delete(key);
         break;
       default:
         this.ads.set(key, ad);
     }
+  }
+
+  private keepGoneFailure(key: string, ad: PlacedAd): void {
+    this.ads.set(key, ad);
+    const gone = [...this.ads.values()].filter((entry) => entry.removed);
+    for (const old of gone.slice(0, Math.max(0, gone.length - KEPT_GONE_FAILURES))) this.ads.delete(old.key);
   }
 
   private placeUnplacedViews(route: string | undefined): void {

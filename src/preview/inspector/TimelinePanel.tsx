@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { KIND_COLORS, LINE, MONO, MUTED, BAD, fieldStyle, headingStyle, sectionStyle } from './inspectorStyles';
 import { ROW_KINDS, type RowKind, type TimelineRow } from './timelineRows';
 
-/** More rows than a reader scrolls through; the export holds them all. */
+/** More rows than a reader scrolls through; the export holds all the timeline keeps (the latest 5,000). */
 const SHOWN_ROWS = 1500;
 
 export interface TimelinePanelProps {
