@@ -11,6 +11,8 @@ export interface ScreensAhead {
   routesOneTapAway(route: string): readonly string[];
   /** Runs `draw` once the screen now on top has been drawn; the answer cancels it. */
   later(draw: () => void): () => void;
+  /** A screen drawn ahead failed to draw and is left out until it is opened. */
+  failed(route: string, error: unknown): void;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface ScreensAhead {
  * drawn when opened.
  */
 export function createScreensAhead(runtime: Pick<Runtime, 'config' | 'resolvedItems' | 'platform'>): ScreensAhead {
-  const { clock } = runtime.platform;
+  const { clock, logs } = runtime.platform;
   return {
     routesOneTapAway(route) {
       const activity = activityByRoute(runtime.config, route)?.activity;
@@ -29,6 +31,9 @@ export function createScreensAhead(runtime: Pick<Runtime, 'config' | 'resolvedIt
     later(draw) {
       const timer = clock.setTimeout(draw, DRAW_AHEAD_DELAY_MS);
       return () => clock.clearTimeout(timer);
+    },
+    failed(route, error) {
+      logs.developer(`Screen ${route} drawn ahead failed: ${String(error)}`);
     },
   };
 }

@@ -15,6 +15,7 @@ import type { ScreensAhead } from '../screensAhead';
 import { fixedStyle } from '../theme/fixedStyle';
 import type { AppStack } from './AppStack';
 import { DrawnAheadContext } from './DrawnAhead';
+import { DrawnAheadBoundary } from './DrawnAheadBoundary';
 import { drawAhead, ScreensAheadRouter } from './screensAheadRouter';
 
 type WebStackProps = DefaultNavigatorOptions<
@@ -62,12 +63,24 @@ function WebStackNavigator({ screensAhead, ...options }: WebStackProps) {
   // One list of children, so a screen drawn ahead that is pushed keeps its element.
   const slots = [
     ...state.routes.map((route, index) => (
-      <ScreenSlot key={route.key} ref={focus.rootRef(route.key)} shown={index === state.index} ahead={false}>
+      <ScreenSlot
+        key={route.key}
+        ref={focus.rootRef(route.key)}
+        shown={index === state.index}
+        ahead={false}
+        onError={(error) => screensAhead?.failed(route.name, error)}
+      >
         {descriptors[route.key]?.render()}
       </ScreenSlot>
     )),
     ...state.preloadedRoutes.map((route) => (
-      <ScreenSlot key={route.key} ref={focus.rootRef(route.key)} shown={false} ahead>
+      <ScreenSlot
+        key={route.key}
+        ref={focus.rootRef(route.key)}
+        shown={false}
+        ahead
+        onError={(error) => screensAhead?.failed(route.name, error)}
+      >
         {describe(route, true).render()}
       </ScreenSlot>
     )),
@@ -83,14 +96,18 @@ interface ScreenSlotProps {
   readonly ref: (element: unknown) => void;
   readonly shown: boolean;
   readonly ahead: boolean;
+  /** A failure of the screen while it is drawn ahead. */
+  readonly onError: (error: unknown) => void;
   readonly children: ReactNode;
 }
 
-function ScreenSlot({ ref, shown, ahead, children }: ScreenSlotProps) {
+function ScreenSlot({ ref, shown, ahead, onError, children }: ScreenSlotProps) {
   return (
     <View ref={ref} aria-hidden={!shown} style={shown ? $shownScreen : ahead ? $aheadScreen : $hiddenScreen}>
       <DrawnAheadContext value={ahead}>
-        <ScreenContent ahead={ahead}>{children}</ScreenContent>
+        <DrawnAheadBoundary ahead={ahead} onError={onError}>
+          <ScreenContent ahead={ahead}>{children}</ScreenContent>
+        </DrawnAheadBoundary>
       </DrawnAheadContext>
     </View>
   );
