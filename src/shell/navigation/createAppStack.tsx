@@ -4,6 +4,7 @@ import {
   type DefaultNavigatorOptions,
   type EventMapBase,
   type ParamListBase,
+  type Route,
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
@@ -60,30 +61,21 @@ function WebStackNavigator({ screensAhead, ...options }: WebStackProps) {
     return screensAhead.later(() => navigation.dispatch(drawAhead(screensAhead.routesOneTapAway(topName))));
   }, [screensAhead, navigation, topName, topKey]);
 
+  const slot = (route: Route<string>, shown: boolean, ahead: boolean, screen: ReactNode) => (
+    <ScreenSlot
+      key={route.key}
+      ref={focus.rootRef(route.key)}
+      shown={shown}
+      ahead={ahead}
+      onError={(error) => screensAhead?.failed(route.name, error)}
+    >
+      {screen}
+    </ScreenSlot>
+  );
   // One list of children, so a screen drawn ahead that is pushed keeps its element.
   const slots = [
-    ...state.routes.map((route, index) => (
-      <ScreenSlot
-        key={route.key}
-        ref={focus.rootRef(route.key)}
-        shown={index === state.index}
-        ahead={false}
-        onError={(error) => screensAhead?.failed(route.name, error)}
-      >
-        {descriptors[route.key]?.render()}
-      </ScreenSlot>
-    )),
-    ...state.preloadedRoutes.map((route) => (
-      <ScreenSlot
-        key={route.key}
-        ref={focus.rootRef(route.key)}
-        shown={false}
-        ahead
-        onError={(error) => screensAhead?.failed(route.name, error)}
-      >
-        {describe(route, true).render()}
-      </ScreenSlot>
-    )),
+    ...state.routes.map((route, index) => slot(route, index === state.index, false, descriptors[route.key]?.render())),
+    ...state.preloadedRoutes.map((route) => slot(route, false, true, describe(route, true).render())),
   ];
   return (
     <NavigationContent>
