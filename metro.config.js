@@ -3,6 +3,9 @@
 // each build carry exactly the settings of its environment.
 const { createHash } = require('node:crypto');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { compileAtLoadHint } = require('./scripts/metro/compileAtLoadHint');
 
 function buildSettingsKey(env) {
   const settings = Object.keys(env)
@@ -12,7 +15,16 @@ function buildSettingsKey(env) {
   return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
 }
 
-const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+// The compile hint must be the web chunks' first line, so its plugin runs after Sentry's, which puts the debug id in
+// front.
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: [...(options.unstable_beforeAssetSerializationPlugins ?? []), compileAtLoadHint],
+    }),
+});
 config.cacheVersion = `${config.cacheVersion}+settings-${buildSettingsKey(process.env)}`;
 
 // In the browser a module's code runs when something first uses it, not when the bundle is read: the first screen no
