@@ -7,6 +7,7 @@ import type { BenchCase } from '../BenchCase';
 import { downloadSize, kilobytes } from '../support/downloadSize';
 import { CPU_SLOWDOWN, measureLoad, type LoadTiming } from '../support/firstScreenTiming';
 import { median } from '../support/median';
+import { roundOrder } from '../support/roundOrder';
 import { ensureAppExport, exportProject, REPO_ROOT } from '../support/webExports';
 
 /** The app may take at most this many times as long as the stack's floor to show its first screen. */
@@ -52,7 +53,7 @@ export const benchCase: BenchCase = {
       const loads: Record<Target, LoadTiming[]> = { app: [], floor: [], blank: [] };
       for (let run = 0; run < runs; run++) {
         // Alternating keeps a slow spell of the machine from favouring one side.
-        for (const target of targets) loads[target].push(await measureLoad(browser, urls[target]));
+        for (const target of roundOrder(targets, run)) loads[target].push(await measureLoad(browser, urls[target]));
       }
       const ms = (target: Target) => median(loads[target].map((load) => load.firstScreenMs));
       const size = (target: Target) => downloadSize(dists[target], loads[target][0].firstScripts);

@@ -8,6 +8,7 @@ import { serveWebExport } from '../../e2e/support/staticSite';
 import type { BenchCase } from '../BenchCase';
 import { CPU_SLOWDOWN } from '../support/firstScreenTiming';
 import { median } from '../support/median';
+import { roundOrder } from '../support/roundOrder';
 import { ensureAppExport, exportProject, REPO_ROOT } from '../support/webExports';
 
 /** A tap on a dashboard button may take at most this many times as long as the same tap to an empty screen. */
@@ -102,8 +103,9 @@ export const benchCase: BenchCase = {
       await measureTap(browser, floor);
       const times = { app: [] as number[], floor: [] as number[] };
       for (let run = 0; run < runs; run++) {
-        times.app.push(await measureTap(browser, app));
-        times.floor.push(await measureTap(browser, floor));
+        for (const side of roundOrder(['app', 'floor'] as const, run)) {
+          times[side].push(await measureTap(browser, side === 'app' ? app : floor));
+        }
       }
       const [appMs, floorMs] = [median(times.app), median(times.floor)];
       const ratio = appMs / floorMs;
