@@ -1,6 +1,7 @@
 import type { Observation } from '../../telemetry/observe/Observation';
 import { createObservationFeed } from '../../telemetry/observe/ObservationFeed';
 import type { Clock } from '../../platform/Clock';
+import * as signing from '../../telemetry/report/signEventReport';
 import { InspectorModel, KEPT_GONE_FAILURES } from './InspectorModel';
 
 /** A model over a feed whose clock the test sets; every observation is published at once. */
@@ -10,6 +11,7 @@ function modelWithFeed(keptRows?: number) {
   const model = new InspectorModel(feed, {
     titleOf: (route) => route ?? '·',
     signingKey: '3fa9c2d1',
+    signing,
     defaultInterval: 120000,
     schedule: (flush) => flush(),
     keptRows,

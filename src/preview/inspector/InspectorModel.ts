@@ -57,6 +57,7 @@ export const KEPT_GONE_FAILURES = 50;
 export interface InspectorModelOptions {
   readonly titleOf: RowContext['titleOf'];
   readonly signingKey: string;
+  readonly signing: RowContext['signing'];
   /** The interval in force before the first ping answer. */
   readonly defaultInterval: number;
   /** Runs the publication of a burst of observations once; the tests run it at once. */

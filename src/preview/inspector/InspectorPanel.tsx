@@ -11,15 +11,18 @@ import { START_PATH, START_QUERY } from './startAddress';
 import { buttonStyle, MUTED } from './inspectorStyles';
 import { ScenarioPanel } from './ScenarioPanel';
 import { TimelinePanel } from './TimelinePanel';
+import type { ReportSigning } from './reportSignature';
 
 export interface InspectorPanelProps {
   runtime: Runtime;
   /** Beside the phone column (a wide window) or as a sheet over the app. */
   placement: 'side' | 'sheet';
+  /** The report-signing code, fetched with the panel's. */
+  signing: ReportSigning;
 }
 
 /** The inspector's content: decision, ads, timeline, scenario; fetched as its own file after the first screen. */
-export function InspectorPanel({ runtime, placement }: InspectorPanelProps) {
+export function InspectorPanel({ runtime, placement, signing }: InspectorPanelProps) {
   const [titleOf] = useState(() => (route: string | undefined) => {
     if (route === undefined) return '·';
     return runtime.routeTable.get(route)?.title || route;
@@ -29,6 +32,7 @@ export function InspectorPanel({ runtime, placement }: InspectorPanelProps) {
       new InspectorModel(runtime.observations, {
         titleOf,
         signingKey: runtime.config.serverConfig.signingKey,
+        signing,
         defaultInterval: runtime.config.interstitialIntervalMs,
       }),
   );

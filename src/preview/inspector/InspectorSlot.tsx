@@ -7,6 +7,7 @@ import { FIRST_SCREEN_MARK } from '../../shell/firstScreenSignal';
 import { parseScenario } from '../parseScenario';
 import { START_QUERY } from './startAddress';
 import type { InspectorPanelProps } from './InspectorPanel';
+import type { ReportSigning } from './reportSignature';
 import { GROUND, INK, LINE, buttonStyle, panelStyle } from './inspectorStyles';
 
 /** From this window width on the inspector stands beside the phone column; below it opens as a sheet. */
@@ -29,10 +30,10 @@ export function useInspectorPlacement(): 'side' | 'sheet' | 'none' {
 export function InspectorSlot() {
   const placement = useInspectorPlacement();
   const runtime = useRuntime();
-  const Panel = useInspectorPanel(placement !== 'none');
+  const loaded = useInspectorPanel(placement !== 'none');
   const [open, setOpen] = useState(false);
   if (placement === 'none') return null;
-  const content = <InspectorContent Panel={Panel} runtime={runtime} placement={placement} />;
+  const content = <InspectorContent loaded={loaded} runtime={runtime} placement={placement} />;
   if (placement === 'side') {
     return (
       <div
@@ -68,27 +69,31 @@ export function InspectorSlot() {
   );
 }
 
-function InspectorContent(props: {
-  Panel: ComponentType<InspectorPanelProps> | undefined;
-  runtime: Runtime;
-  placement: 'side' | 'sheet';
-}) {
-  const { Panel } = props;
-  if (Panel === undefined) return <div style={{ color: INK, opacity: 0.7 }}>Inspector loading…</div>;
-  return <Panel runtime={props.runtime} placement={props.placement} />;
+interface LoadedPanel {
+  readonly Panel: ComponentType<InspectorPanelProps>;
+  readonly signing: ReportSigning;
 }
 
-/** The panel's code, fetched after the first screen's mark; undefined until it has come. */
-function useInspectorPanel(wanted: boolean): ComponentType<InspectorPanelProps> | undefined {
-  const [Panel, setPanel] = useState<ComponentType<InspectorPanelProps>>();
+function InspectorContent(props: { loaded: LoadedPanel | undefined; runtime: Runtime; placement: 'side' | 'sheet' }) {
+  if (props.loaded === undefined) return <div style={{ color: INK, opacity: 0.7 }}>Inspector loading…</div>;
+  const { Panel, signing } = props.loaded;
+  return <Panel runtime={props.runtime} placement={props.placement} signing={signing} />;
+}
+
+/**
+ * The panel's code and the report-signing code it checks reports with, fetched after the first screen's mark;
+ * undefined until both have come. The signing code is a file of its own, shared with the report sender.
+ */
+function useInspectorPanel(wanted: boolean): LoadedPanel | undefined {
+  const [loaded, setLoaded] = useState<LoadedPanel>();
   useEffect(() => {
     if (!wanted) return undefined;
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () => {
-      import('./InspectorPanel').then(
-        (module) => {
-          if (!cancelled) setPanel(() => module.InspectorPanel);
+      Promise.all([import('./InspectorPanel'), import('../../telemetry/report/signEventReport')]).then(
+        ([panel, signing]) => {
+          if (!cancelled) setLoaded({ Panel: panel.InspectorPanel, signing });
         },
         (error: unknown) => console.warn(`The inspector could not be loaded: ${String(error)}`),
       );
@@ -103,7 +108,7 @@ function useInspectorPanel(wanted: boolean): ComponentType<InspectorPanelProps> 
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [wanted]);
-  return Panel;
+  return loaded;
 }
 
 /** A small tab on the right edge, where the app has no controls of its own. */

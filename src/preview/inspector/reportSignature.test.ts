@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 
+import * as signing from '../../telemetry/report/signEventReport';
 import { checkReportSignature } from './reportSignature';
 
 const KEY = '3fa9c2d1';
@@ -27,6 +28,6 @@ describe('checkReportSignature', () => {
     ['an address without a signature', reportUrl(fields), undefined],
     ['no address at all', 'not a url', undefined],
   ])('%s', (_name, url, expected) => {
-    expect(checkReportSignature(url, KEY)).toBe(expected);
+    expect(checkReportSignature(url, KEY, signing)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import type { Observation, TimedObservation } from '../../telemetry/observe/Observation';
 import { decisionSentence } from './decisionWords';
-import { checkReportSignature } from './reportSignature';
+import { checkReportSignature, type ReportSigning } from './reportSignature';
 
 /** The kinds of timeline rows; a row's data-kind. */
 export const ROW_KINDS = ['event', 'navigation', 'ad', 'ping', 'report', 'startup', 'error'] as const;
@@ -21,6 +21,7 @@ export interface RowContext {
   /** The screen's title for a route, for readable navigation rows. */
   titleOf(route: string | undefined): string;
   readonly signingKey: string;
+  readonly signing: ReportSigning;
   /** The settings before this ping, to tell what it changed. */
   readonly settingsBefore: { readonly remoteEnabled: boolean; readonly minInterval: number };
 }
@@ -59,7 +60,7 @@ export function rowText(observation: Observation, context: RowContext): { text: 
     case 'ping':
       return pingText(observation, context);
     case 'report':
-      return reportText(observation, context.signingKey);
+      return reportText(observation, context);
     case 'startup':
       return {
         text: `${observation.step} ${observation.durationMs} ms · ${observation.outcome}`,
@@ -100,9 +101,9 @@ function pingText(ping: Extract<Observation, { kind: 'ping' }>, context: RowCont
   return { text: `ping ${query} → ${ping.status} ${JSON.stringify(ping.answer)} · ${changes.join(', ')}`, bad: false };
 }
 
-function reportText(report: Extract<Observation, { kind: 'report' }>, signingKey: string): { text: string; bad: boolean } {
+function reportText(report: Extract<Observation, { kind: 'report' }>, context: RowContext): { text: string; bad: boolean } {
   const query = queryPart(report.url, ['n', 't']);
-  const check = report.url === undefined ? undefined : checkReportSignature(report.url, signingKey);
+  const check = report.url === undefined ? undefined : checkReportSignature(report.url, context.signingKey, context.signing);
   const signature = check === undefined ? 'no signature' : `signature ${check}`;
   const verdict = report.error !== undefined ? `failed: ${report.error}` : `${report.status} ${report.body ?? ''}`.trim();
   return {
