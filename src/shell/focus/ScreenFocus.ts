@@ -18,7 +18,8 @@ export class ScreenFocus {
   private readonly openers = new Map<string, HTMLElement>();
   private readonly lastFocused = new Map<string, HTMLElement>();
   private shown: { readonly keys: readonly string[]; readonly top: string } | undefined;
-  private pending: number | undefined;
+  /** Cancels the focus move waiting for its frame, if one is. */
+  private pending: (() => void) | undefined;
 
   private readonly refs = new Map<string, (element: unknown) => void>();
 
@@ -71,12 +72,19 @@ export class ScreenFocus {
 
   private returnTo(key: string): void {
     this.cancelPending();
-    const opener = this.openers.get(key);
-    this.openers.delete(key);
-    if (opener === undefined || !moveFocus(opener)) this.focusStart(key);
+    this.pending = afterNextPaint(() => {
+      this.pending = undefined;
+      const opener = this.openers.get(key);
+      this.openers.delete(key);
+      if (opener === undefined || !moveFocus(opener)) this.focusStart(key);
+    });
   }
 
-  /** Focuses the screen's title, waiting a few frames for it to be drawn. */
+  /**
+   * Focuses the screen's title, waiting a few frames for it to be drawn. The first try comes once the screen has
+   * been painted: finding the title lays the page out and focusing restyles it, work that would otherwise hold back
+   * the frame that shows the screen.
+   */
   private focusStart(key: string): void {
     this.cancelPending();
     let frames = 0;
@@ -86,15 +94,27 @@ export class ScreenFocus {
       const root = this.roots.get(key);
       const start = root === undefined ? undefined : startOf(root);
       if (start !== undefined && moveFocus(start)) return;
-      if (++frames < SETTLE_FRAMES) this.pending = requestAnimationFrame(attempt);
+      if (++frames < SETTLE_FRAMES) this.pending = onNextFrame(attempt);
     };
-    attempt();
+    this.pending = afterNextPaint(attempt);
   }
 
   private cancelPending(): void {
-    if (this.pending !== undefined) cancelAnimationFrame(this.pending);
+    this.pending?.();
     this.pending = undefined;
   }
+}
+
+function onNextFrame(callback: () => void): () => void {
+  const frame = requestAnimationFrame(callback);
+  return () => cancelAnimationFrame(frame);
+}
+
+/** Runs `callback` at the start of the frame after the next one, when the next has been painted. */
+function afterNextPaint(callback: () => void): () => void {
+  let cancelInner: (() => void) | undefined;
+  const cancelOuter = onNextFrame(() => (cancelInner = onNextFrame(callback)));
+  return () => (cancelInner ?? cancelOuter)();
 }
 
 function startOf(root: HTMLElement): HTMLElement | undefined {
