@@ -76,17 +76,21 @@ export class ScreenFocus {
       this.pending = undefined;
       const opener = this.openers.get(key);
       this.openers.delete(key);
-      if (opener === undefined || !moveFocus(opener)) this.focusStart(key);
+      if (opener === undefined || !moveFocus(opener)) this.settleOnStart(key);
     });
   }
 
   /**
-   * Focuses the screen's title, waiting a few frames for it to be drawn. The first try comes once the screen has
-   * been painted: finding the title lays the page out and focusing restyles it, work that would otherwise hold back
-   * the frame that shows the screen.
+   * Focuses the screen's title once the screen has been painted: finding the title lays the page out and focusing
+   * restyles it, work that would otherwise hold back the frame that shows the screen.
    */
   private focusStart(key: string): void {
     this.cancelPending();
+    this.pending = afterNextPaint(() => this.settleOnStart(key));
+  }
+
+  /** Focuses the screen's title now, or on one of the next frames while it is still being drawn. */
+  private settleOnStart(key: string): void {
     let frames = 0;
     const attempt = () => {
       this.pending = undefined;
@@ -96,7 +100,7 @@ export class ScreenFocus {
       if (start !== undefined && moveFocus(start)) return;
       if (++frames < SETTLE_FRAMES) this.pending = onNextFrame(attempt);
     };
-    this.pending = afterNextPaint(attempt);
+    attempt();
   }
 
   private cancelPending(): void {
