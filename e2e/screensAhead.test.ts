@@ -6,6 +6,7 @@ import { NO_INTERSTITIALS, previewPerFile, type PreviewPage } from './support/pr
 import { BUTTONS, ROUTES } from './support/routes';
 
 const withPreview = previewPerFile();
+const onPhone = (test: (preview: PreviewPage) => Promise<void>) => withPreview(NO_INTERSTITIALS, test, PHONE_412);
 
 /** The next dashboard's button, wherever it stands in the page, seen or not. */
 const nextButton = (preview: PreviewPage) => preview.page.getByLabel(BUTTONS.aToB, { exact: true });
@@ -20,53 +21,45 @@ const pageCounts = (preview: PreviewPage) =>
 
 describe('the dashboard a tap opens', () => {
   it('is drawn ahead out of sight, and the tap shows that very drawing', async () => {
-    await withPreview(
-      NO_INTERSTITIALS,
-      async (preview) => {
-        await preview.waitForScreen(ROUTES.home);
-        await nextButton(preview).waitFor({ state: 'attached' });
-        assert.equal(await nextButton(preview).isVisible(), false, 'the screen drawn ahead is not seen');
-        assert.equal(await preview.page.getByRole('button', { name: BUTTONS.aToB }).count(), 0, 'nor read out');
-        // Nothing by which tests find a screen or its ads comes with it before it is shown.
-        assert.deepEqual(await pageCounts(preview).then(({ screens, banners }) => ({ screens, banners })), {
-          screens: 1,
-          banners: 1,
-        });
-        const drawn = await nextButton(preview).elementHandle();
+    await onPhone(async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      await nextButton(preview).waitFor({ state: 'attached' });
+      assert.equal(await nextButton(preview).isVisible(), false, 'the screen drawn ahead is not seen');
+      assert.equal(await preview.page.getByRole('button', { name: BUTTONS.aToB }).count(), 0, 'nor read out');
+      // Nothing by which tests find a screen or its ads comes with it before it is shown.
+      assert.deepEqual(await pageCounts(preview).then(({ screens, banners }) => ({ screens, banners })), {
+        screens: 1,
+        banners: 1,
+      });
+      const drawn = await nextButton(preview).elementHandle();
 
-        await preview.tapWithFinger(ROUTES.home, BUTTONS.homeToA);
-        await preview.waitForScreen(ROUTES.dashboardA);
-        const shown = await preview.visibleScreen(ROUTES.dashboardA).getByLabel(BUTTONS.aToB, { exact: true }).elementHandle();
-        assert.equal(
-          await preview.page.evaluate(([a, b]) => a === b, [drawn, shown]),
-          true,
-          'the button drawn ahead is the one shown',
-        );
-        assert.equal(await preview.visibleScreen(ROUTES.dashboardA).getByTestId('native-ad-card').count(), 2);
-        assert.equal(await preview.visibleScreen(ROUTES.dashboardA).getByTestId('banner-slot').count(), 1);
-      },
-      PHONE_412,
-    );
+      await preview.tapWithFinger(ROUTES.home, BUTTONS.homeToA);
+      await preview.waitForScreen(ROUTES.dashboardA);
+      const shown = await preview.visibleScreen(ROUTES.dashboardA).getByLabel(BUTTONS.aToB, { exact: true }).elementHandle();
+      assert.equal(
+        await preview.page.evaluate(([a, b]) => a === b, [drawn, shown]),
+        true,
+        'the button drawn ahead is the one shown',
+      );
+      assert.equal(await preview.visibleScreen(ROUTES.dashboardA).getByTestId('native-ad-card').count(), 2);
+      assert.equal(await preview.visibleScreen(ROUTES.dashboardA).getByTestId('banner-slot').count(), 1);
+    });
   });
 
   it('is drawn again after going back, and the page holds no more than before', async () => {
-    await withPreview(
-      NO_INTERSTITIALS,
-      async (preview) => {
-        await preview.waitForScreen(ROUTES.home);
+    await onPhone(async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      await nextButton(preview).waitFor({ state: 'attached' });
+      await preview.page.waitForTimeout(500);
+      const before = await pageCounts(preview);
+      for (let round = 0; round < 2; round++) {
+        await preview.tapWithFinger(ROUTES.home, BUTTONS.homeToA);
+        await preview.waitForScreen(ROUTES.dashboardA);
+        await preview.goBackTo(ROUTES.home);
         await nextButton(preview).waitFor({ state: 'attached' });
         await preview.page.waitForTimeout(500);
-        const before = await pageCounts(preview);
-        for (let round = 0; round < 2; round++) {
-          await preview.tapWithFinger(ROUTES.home, BUTTONS.homeToA);
-          await preview.waitForScreen(ROUTES.dashboardA);
-          await preview.goBackTo(ROUTES.home);
-          await nextButton(preview).waitFor({ state: 'attached' });
-          await preview.page.waitForTimeout(500);
-          assert.deepEqual(await pageCounts(preview), before, `after round ${round + 1}`);
-        }
-      },
-      PHONE_412,
-    );
+        assert.deepEqual(await pageCounts(preview), before, `after round ${round + 1}`);
+      }
+    });
   });
 });

@@ -101,11 +101,10 @@ export const benchCase: BenchCase = {
       // The first tap of each only warms the server and the disk cache.
       await measureTap(browser, app);
       await measureTap(browser, floor);
+      const targets = { app, floor };
       const times = { app: [] as number[], floor: [] as number[] };
       for (let run = 0; run < runs; run++) {
-        for (const side of roundOrder(['app', 'floor'] as const, run)) {
-          times[side].push(await measureTap(browser, side === 'app' ? app : floor));
-        }
+        for (const side of roundOrder(['app', 'floor'] as const, run)) times[side].push(await measureTap(browser, targets[side]));
       }
       const [appMs, floorMs] = [median(times.app), median(times.floor)];
       const ratio = appMs / floorMs;
