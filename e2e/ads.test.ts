@@ -238,6 +238,10 @@ describe('interstitial retries', () => {
         await preview.tap(INTEREST_PAGE.route, 'Navigate up');
         await preview.waitForScreen(ROUTES.guide);
       }
+      // Between a retry's timer firing and its load failing no timer waits: give the chain a moment to wait again.
+      await preview.page
+        .waitForFunction(() => (window as unknown as RetryTimerWindow).__retryTimers.live > 0, undefined, { timeout: 5000 })
+        .catch(() => undefined);
       const timers = await preview.page.evaluate(() => (window as unknown as RetryTimerWindow).__retryTimers);
       assert.equal(timers.most, 1, 'at most one retry waits at any time');
       assert.equal(timers.live, 1, 'the one chain goes on');
