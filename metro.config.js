@@ -6,6 +6,7 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { compileAtLoadHint } = require('./scripts/metro/compileAtLoadHint');
+const { withEntryInParts } = require('./scripts/metro/entryInParts');
 
 function buildSettingsKey(env) {
   const settings = Object.keys(env)
@@ -26,6 +27,8 @@ const config = getSentryExpoConfig(__dirname, {
     }),
 });
 config.cacheVersion = `${config.cacheVersion}+settings-${buildSettingsKey(process.env)}`;
+// A web export's entry script comes out in parts that the browser compiles side by side.
+config.serializer.customSerializer = withEntryInParts(config.serializer.customSerializer);
 
 // In the browser a module's code runs when something first uses it, not when the bundle is read: the first screen no
 // longer waits for the code of screens, ads and services it does not draw. Devices keep the usual order, which some

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { ENTRY_PARTS } from '../scripts/metro/entryInParts';
 import { firstScreenMark } from './support/firstScreenMark';
 import { addressPath, PHONE_412 } from './support/phone';
 import { NO_INTERSTITIALS, previewPerFile, walkToGuide, type PreviewPage } from './support/previewSession';
@@ -89,7 +90,7 @@ describe('a screen whose code comes later', () => {
 });
 
 describe('the first download', () => {
-  it('is the entry script alone: the signing code of reports, shared by the sender and the inspector, comes later', async () => {
+  it("is the entry script's parts alone: the signing code of reports, shared by the sender and the inspector, comes later", async () => {
     await onPhone(async (preview) => {
       const mark = await firstScreenMark(preview.page);
       const scripts = async (before: number) =>
@@ -97,8 +98,8 @@ describe('the first download', () => {
           `performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script' && entry.startTime < ${before}).map((entry) => new URL(entry.name).pathname)`,
         )) as string[];
       const first = await scripts(mark);
-      assert.equal(first.length, 1, `scripts before the first screen: ${first.join(', ')}`);
-      assert.match(first[0], /\/index-[0-9a-f]+\.js$/);
+      assert.equal(first.length, ENTRY_PARTS, `scripts before the first screen: ${first.join(', ')}`);
+      for (const script of first) assert.match(script, /\/index-\d-[0-9a-f]+\.js$/);
       // At phone width the inspector's sheet control fetches its panel, and the signing code with it, once the
       // first screen stands.
       await preview.page.waitForFunction(() =>

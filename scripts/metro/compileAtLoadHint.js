@@ -26,4 +26,4 @@ function compileAtLoadHint({ graph, premodules }) {
   return [hintModule(), ...premodules];
 }
 
-module.exports = { compileAtLoadHint };
+module.exports = { compileAtLoadHint, HINT };
