@@ -16,7 +16,7 @@ export class BannerController implements NavigationListener, BannerImpressionSin
     this.list.push(unit);
   }
 
-  async shouldTakeOver(): Promise<boolean> {
+  shouldTakeOver(): boolean {
     return false;
   }
 

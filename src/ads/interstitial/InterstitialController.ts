@@ -41,7 +41,7 @@ export class InterstitialController implements NavigationListener, InterstitialI
   }
 
   /** Starts the ad and answers at once; it never waits for a load. */
-  async shouldTakeOver(activity: Activity, proceed: () => void): Promise<boolean> {
+  shouldTakeOver(activity: Activity, proceed: () => void): boolean {
     const candidates = this.list.filter((unit) => activity.interstitialProviders.includes(unit.providerName()));
     const declined = (reason: DeclineReason) => this.report(activity, candidates, { declined: reason });
     if (this.navigationCount < this.showThreshold) return declined('warm-up');

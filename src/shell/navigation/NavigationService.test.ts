@@ -57,6 +57,38 @@ describe('NavigationService', () => {
     ]);
   });
 
+  it('pushes before navigateTo returns while the answers come at once, and waits for an answer that is a promise', async () => {
+    const { log, service } = setup();
+    const atOnce = (name: string): NavigationListener => ({
+      shouldTakeOver: (activity) => (log.push(`${name} asked ${activity.kind}`), false),
+      didNavigate: () => {},
+    });
+    service.addListener(atOnce('ads'));
+    service.addListener(atOnce('banners'));
+    const navigated = service.navigateTo(page);
+    expect(log).toEqual([
+      'ads asked CustomPageActivity',
+      'banners asked CustomPageActivity',
+      'v3-navigation CustomPageActivity',
+      `push ${page.route}`,
+    ]);
+    await navigated;
+
+    log.length = 0;
+    let answer: (took: boolean) => void = () => {};
+    service.addListener({ shouldTakeOver: () => new Promise<boolean>((resolve) => (answer = resolve)), didNavigate: () => {} });
+    service.addListener(atOnce('consent'));
+    const held = service.navigateTo(dashboard);
+    expect(log).toEqual(['ads asked DashboardActivity', 'banners asked DashboardActivity']);
+    answer(false);
+    await held;
+    expect(log.slice(2)).toEqual([
+      'consent asked DashboardActivity',
+      'v3-navigation DashboardActivity',
+      `push ${dashboard.route}`,
+    ]);
+  });
+
   it('asks only the listeners present when the navigation began', async () => {
     const { log, service } = setup();
     service.addListener({

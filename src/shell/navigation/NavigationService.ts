@@ -39,12 +39,25 @@ export class NavigationService {
       for (const listener of listeners) listener.didNavigate(activity);
       continuation();
     });
-    let taken = false;
-    for (const listener of listeners) {
-      if (await listener.shouldTakeOver(activity, proceed)) taken = true;
-    }
-    if (!taken) proceed();
+    const taken = askInOrder(listeners, (listener) => listener.shouldTakeOver(activity, proceed));
+    // Answers given at once push the screen before the tap's handler returns: one render with the press's release.
+    if (!(typeof taken === 'boolean' ? taken : await taken)) proceed();
   }
+}
+
+/** Whether any listener took over, asked one after another; synchronous for as long as the answers are. */
+function askInOrder(
+  listeners: readonly NavigationListener[],
+  ask: (listener: NavigationListener) => boolean | Promise<boolean>,
+  from = 0,
+  taken = false,
+): boolean | Promise<boolean> {
+  for (let index = from; index < listeners.length; index++) {
+    const answer = ask(listeners[index]);
+    if (typeof answer !== 'boolean') return answer.then((took) => askInOrder(listeners, ask, index + 1, taken || took));
+    taken ||= answer;
+  }
+  return taken;
 }
 
 function once(action: () => void): () => void {

@@ -24,7 +24,7 @@ export class AnalyticsConsentListener implements NavigationListener {
     }
   }
 
-  async shouldTakeOver(): Promise<boolean> {
+  shouldTakeOver(): boolean {
     return false;
   }
 
