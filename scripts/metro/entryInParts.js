@@ -36,31 +36,25 @@ function entryInParts(assets, parts) {
   if (cuts.length === 0) return assets;
 
   const starts = [0, ...cuts];
-  const texts = starts.map((start, index) => body.slice(start, starts[index + 1] ?? body.length));
-  const consumer = mapAsset === undefined ? undefined : new SourceMapConsumer(JSON.parse(mapAsset.source));
-  const replacement = [];
   let firstLine = 1;
-  let previous;
-  texts.forEach((text, index) => {
+  const pieces = starts.map((start, index) => {
+    const text = body.slice(start, starts[index + 1] ?? body.length);
     // The first part keeps the entry's own first line, the hint; the others get it in front.
-    const prefix = index === 0 ? '' : `${HINT}\n`;
-    const content = prefix + text;
-    const filename = partFilename(entry.filename, index, content);
-    const lines = lineCount(text);
+    const content = index === 0 ? text : `${HINT}\n${text}`;
+    const piece = { content, filename: partFilename(entry.filename, index, content), firstLine, shift: index === 0 ? 0 : 1 };
+    firstLine += text.split('\n').length - 1;
+    return piece;
+  });
+  const maps = mapAsset === undefined ? undefined : partMaps(new SourceMapConsumer(JSON.parse(mapAsset.source)), pieces);
+  const replacement = pieces.flatMap(({ content, filename }, index) => {
     const partTrailer = trailerFor(trailer, entry.filename, filename, index === 0);
-    const asset = {
+    const script = {
       ...entry,
       filename,
       source: partTrailer === '' || content.endsWith('\n') ? content + partTrailer : `${content}\n${partTrailer}`,
-      metadata: { ...entry.metadata, requires: previous === undefined ? entry.metadata.requires : [previous] },
+      metadata: { ...entry.metadata, requires: index === 0 ? entry.metadata.requires : [pieces[index - 1].filename] },
     };
-    replacement.push(asset);
-    if (consumer !== undefined) {
-      const map = partMap(consumer, firstLine, lines, index === 0 ? 0 : 1, posix.basename(filename));
-      replacement.push({ ...mapAsset, filename: `${filename}.map`, source: JSON.stringify(map) });
-    }
-    firstLine += lines - 1;
-    previous = filename;
+    return maps === undefined ? [script] : [script, { ...mapAsset, filename: `${filename}.map`, source: JSON.stringify(maps[index]) }];
   });
   return assets.flatMap((asset) => (asset === entry ? replacement : asset === mapAsset ? [] : [asset]));
 }
@@ -105,37 +99,38 @@ function trailerFor(trailer, entryFilename, filename, first) {
     .join('\n');
 }
 
-function lineCount(text) {
-  let count = 1;
-  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) count++;
-  return count;
-}
-
-/** The mappings of the entry's lines `firstLine` … `firstLine + lines - 1`, moved down by the part's own first lines. */
-function partMap(consumer, firstLine, lines, shift, file) {
-  const generator = new SourceMapGenerator({ file });
-  const lastLine = firstLine + lines - 1;
-  const sources = new Set();
+/**
+ * The entry's mappings dealt out to the parts in one pass, each moved to its part's lines (below the hint line the
+ * part got in front), with the sources each part's code comes from.
+ */
+function partMaps(consumer, pieces) {
+  const generators = pieces.map(({ filename }) => new SourceMapGenerator({ file: posix.basename(filename) }));
+  const sources = pieces.map(() => new Set());
+  let part = 0;
+  // Mappings come in the order of the generated code, as the parts do.
   consumer.eachMapping((mapping) => {
-    if (mapping.generatedLine < firstLine || mapping.generatedLine > lastLine) return;
+    while (part + 1 < pieces.length && mapping.generatedLine >= pieces[part + 1].firstLine) part++;
+    const { firstLine, shift } = pieces[part];
     const generated = { line: mapping.generatedLine - firstLine + 1 + shift, column: mapping.generatedColumn };
     if (mapping.source == null) {
-      generator.addMapping({ generated });
+      generators[part].addMapping({ generated });
       return;
     }
-    sources.add(mapping.source);
-    generator.addMapping({
+    sources[part].add(mapping.source);
+    generators[part].addMapping({
       generated,
       source: mapping.source,
       original: { line: mapping.originalLine, column: mapping.originalColumn },
       name: mapping.name ?? undefined,
     });
   });
-  for (const source of sources) {
-    const content = consumer.sourceContentFor(source, true);
-    if (content != null) generator.setSourceContent(source, content);
-  }
-  return generator.toJSON();
+  return generators.map((generator, index) => {
+    for (const source of sources[index]) {
+      const content = consumer.sourceContentFor(source, true);
+      if (content != null) generator.setSourceContent(source, content);
+    }
+    return generator.toJSON();
+  });
 }
 
 module.exports = { withEntryInParts, entryInParts, ENTRY_PARTS };
