@@ -15,8 +15,8 @@ import { NativeAdThemeContext } from './NativeAdTheme';
 import { useNextTurn } from '../useNextTurn';
 
 export interface NativeAdHostProps {
-  /** The unit whose network view the host shows. */
-  unit: NativeUnit;
+  /** The unit whose network view the host shows; none yet while its screen is drawn ahead (the spinner only). */
+  unit: NativeUnit | undefined;
   /** The card's failure callback; called when the ad fails before it has loaded. */
   onFailed: () => void;
   /** Theme of the dashboard the card stands on. */
@@ -31,10 +31,10 @@ export function NativeAdHost({ unit, onFailed, theme }: NativeAdHostProps) {
   const [state] = useState(() => new NativeAdHostState((loadedUnit) => impressions.native(loadedUnit), onFailed));
   useLayoutEffect(() => state.setCardFailed(onFailed), [state, onFailed]);
   const { loaded, failed } = useStateHolder(state.flags);
-  const networkUp = useNextTurn(platform.clock);
+  const networkUp = useNextTurn(platform.clock, unit !== undefined);
 
   const viewBroke = (error: unknown) => {
-    platform.logs.developer(`Native ad view of ${unit.providerName()} failed: ${String(error)}`);
+    platform.logs.developer(`Native ad view of ${unit?.providerName()} failed: ${String(error)}`);
     state.handleFailed();
   };
 
@@ -42,7 +42,7 @@ export function NativeAdHost({ unit, onFailed, theme }: NativeAdHostProps) {
     <View style={$stack}>
       <AdViewErrorBoundary onError={viewBroke}>
         <NativeAdThemeContext.Provider value={theme}>
-          {networkUp && <NetworkView unit={unit} state={state} />}
+          {networkUp && unit !== undefined && <NetworkView unit={unit} state={state} />}
         </NativeAdThemeContext.Provider>
       </AdViewErrorBoundary>
       {failed && !loaded && <FailureView theme={theme} />}

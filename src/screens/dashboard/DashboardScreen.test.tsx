@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -72,10 +72,12 @@ function renderDashboard(units: readonly NativeUnit[], { drawnAhead = false, wai
   const logAnalyticsEvent = jest.fn();
   const navigateTo = jest.fn(() => Promise.resolve());
   const logs = { console: jest.fn(), developer: jest.fn(), debug: jest.fn(), silenceDebug: jest.fn() };
+  const random = seededRandom(7);
+  const draws = jest.spyOn(random, 'nextInt');
   const runtime = {
     config: fixtureConfig,
     platform: {
-      random: seededRandom(7),
+      random,
       clock: systemClock,
       images: { source: (path: string) => ({ uri: `/downloaded_assets/${path}` }) },
       logs,
@@ -105,6 +107,7 @@ function renderDashboard(units: readonly NativeUnit[], { drawnAhead = false, wai
     navigateTo,
     logAnalyticsEvent,
     logs,
+    draws,
     rerender: () => result.rerender(tree(drawnAhead)),
     show: () => {
       result.rerender(tree(false));
@@ -202,6 +205,27 @@ describe('DashboardScreen', () => {
     expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);
     // The ads are asked for once shown: the first card's script is the first one, as without drawing ahead.
     expect(impressionEvents(logAnalyticsEvent)).toHaveLength(1);
+  });
+
+  it("drawn ahead of a tap, already shows its cards' spinners, and chooses their network only once shown", () => {
+    const { draws, show } = renderDashboard(
+      [new ScriptedUnit('adMobNative', ['silent', 'silent']), new ScriptedUnit('startioNative', ['silent', 'silent'])],
+      { drawnAhead: true },
+    );
+    const spinners = screen.UNSAFE_getAllByType(ActivityIndicator);
+    expect(spinners).toHaveLength(2);
+    expect(draws).not.toHaveBeenCalled();
+    show();
+    expect(draws).toHaveBeenCalled();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(2);
+  });
+
+  it('drawn ahead with no unit its dashboard allows, leaves its cards empty once shown', () => {
+    const { show } = renderDashboard([new ScriptedUnit('facebookNative', ['load', 'load'])], { drawnAhead: true });
+    show();
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryByTestId('scripted-ad')).toBeNull();
   });
 
   it('logs the impression once, however often the screen is drawn again', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { NativeAdHost } from '../../ads/native/NativeAdHost';
+import type { NativeUnit } from '../../ads/native/NativeAdRegistry';
 import type { NativeAdCard } from '../../core/config/DashboardItem';
 import type { ThemeDescription } from '../../core/config/Theme';
 import { useDrawnAhead } from '../../shell/navigation/DrawnAhead';
@@ -26,14 +27,18 @@ export function NativeAdCardView({ card, theme, onRemove }: NativeAdCardViewProp
   const drawnAhead = useDrawnAhead();
   return (
     <ItemCard testID={drawnAhead ? undefined : 'native-ad-card'} color={card.color} shape={card.shape} margin={card.margin}>
-      {!drawnAhead && <CardAd card={card} theme={theme} onRemove={onRemove} />}
+      <CardAd card={card} theme={theme} onRemove={onRemove} drawnAhead={drawnAhead} />
     </ItemCard>
   );
 }
 
-function CardAd({ card, theme, onRemove }: NativeAdCardViewProps) {
+function CardAd({ card, theme, onRemove, drawnAhead }: NativeAdCardViewProps & { drawnAhead: boolean }) {
   const { nativeAds, platform } = useRuntime();
-  // Drawn once per mount, so re-renders keep the same network.
-  const [unit] = useState(() => chooseNativeUnit(nativeAds.units, card.owner.nativeProviders, platform.random));
-  return unit === undefined ? null : <NativeAdHost unit={unit} theme={theme} onFailed={() => onRemove(card)} />;
+  // Drawn once, when the card is first shown, so re-renders keep the same network.
+  const [choice, setChoice] = useState<{ unit: NativeUnit | undefined }>();
+  if (choice === undefined && !drawnAhead) {
+    setChoice({ unit: chooseNativeUnit(nativeAds.units, card.owner.nativeProviders, platform.random) });
+  }
+  if (choice !== undefined && choice.unit === undefined) return null;
+  return <NativeAdHost unit={choice?.unit} theme={theme} onFailed={() => onRemove(card)} />;
 }
