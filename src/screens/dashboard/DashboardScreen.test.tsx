@@ -207,17 +207,18 @@ describe('DashboardScreen', () => {
     expect(impressionEvents(logAnalyticsEvent)).toHaveLength(1);
   });
 
-  it("drawn ahead of a tap, already shows its cards' spinners, and chooses their network only once shown", () => {
+  it("drawn ahead of a tap, already shows its cards' spinners, standing still, and chooses their network only once shown", () => {
     const { draws, show } = renderDashboard(
       [new ScriptedUnit('adMobNative', ['silent', 'silent']), new ScriptedUnit('startioNative', ['silent', 'silent'])],
       { drawnAhead: true },
     );
-    const spinners = screen.UNSAFE_getAllByType(ActivityIndicator);
-    expect(spinners).toHaveLength(2);
+    // Out of sight, they stand still; shown, they turn.
+    const turning = () => screen.UNSAFE_getAllByType(ActivityIndicator).map((spinner) => spinner.props.animating);
+    expect(turning()).toEqual([false, false]);
     expect(draws).not.toHaveBeenCalled();
     show();
     expect(draws).toHaveBeenCalled();
-    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(2);
+    expect(turning()).toEqual([true, true]);
   });
 
   it('drawn ahead with no unit its dashboard allows, leaves its cards empty once shown', () => {
