@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemeDescription } from '../../core/config/Theme';
@@ -15,7 +15,7 @@ import { NativeAdThemeContext } from './NativeAdTheme';
 import { useNextTurn } from '../useNextTurn';
 
 export interface NativeAdHostProps {
-  /** The unit whose network view the host shows; none yet while its screen is drawn ahead (the spinner only). */
+  /** The unit whose network view the host shows; none yet while its screen is drawn ahead (a still spinner only). */
   unit: NativeUnit | undefined;
   /** The card's failure callback; called when the ad fails before it has loaded. */
   onFailed: () => void;
@@ -25,8 +25,11 @@ export interface NativeAdHostProps {
 
 const FAILURE_ICON = 0xe139;
 
-/** A native card's ad: a spinner until the network view loads, a failure notice if it cannot. */
-export function NativeAdHost({ unit, onFailed, theme }: NativeAdHostProps) {
+/**
+ * A native card's ad: a spinner until the network view loads, a failure notice if it cannot. Drawn again only
+ * when its props change, so a card drawn again around it leaves it be.
+ */
+export const NativeAdHost = memo(function NativeAdHost({ unit, onFailed, theme }: NativeAdHostProps) {
   const { impressions, platform } = useRuntime();
   const [state] = useState(() => new NativeAdHostState((loadedUnit) => impressions.native(loadedUnit), onFailed));
   useLayoutEffect(() => state.setCardFailed(onFailed), [state, onFailed]);
@@ -46,10 +49,10 @@ export function NativeAdHost({ unit, onFailed, theme }: NativeAdHostProps) {
         </NativeAdThemeContext.Provider>
       </AdViewErrorBoundary>
       {failed && !loaded && <FailureView theme={theme} />}
-      {!loaded && !failed && <ThemedSpinner theme={theme} />}
+      {!loaded && !failed && <ThemedSpinner theme={theme} turning={unit !== undefined} />}
     </View>
   );
-}
+});
 
 /** Built anew at every drawing; the network view keeps its own state across them. */
 function NetworkView({ unit, state }: { unit: NativeUnit; state: NativeAdHostState }) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 
 import { NativeAdHost } from '../../ads/native/NativeAdHost';
 import type { NativeUnit } from '../../ads/native/NativeAdRegistry';
@@ -39,6 +39,9 @@ function CardAd({ card, theme, onRemove, drawnAhead }: NativeAdCardViewProps & {
   if (choice === undefined && !drawnAhead) {
     setChoice({ unit: chooseNativeUnit(nativeAds.units, card.owner.nativeProviders, platform.random) });
   }
-  if (choice !== undefined && choice.unit === undefined) return null;
-  return <NativeAdHost unit={choice?.unit} theme={theme} onFailed={() => onRemove(card)} />;
+  // The frame that shows a screen drawn ahead only marks its cards; their hosts take the network just after.
+  const shownChoice = useDeferredValue(choice);
+  const onFailed = useCallback(() => onRemove(card), [onRemove, card]);
+  if (shownChoice !== undefined && shownChoice.unit === undefined) return null;
+  return <NativeAdHost unit={shownChoice?.unit} theme={theme} onFailed={onFailed} />;
 }

@@ -2,25 +2,23 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ThemeDescription } from '../../core/config/Theme';
-import { useDrawnAhead } from '../navigation/DrawnAhead';
 import { argbToCss } from '../theme/colors';
 import { fixedStyle } from '../theme/fixedStyle';
+
+export interface ThemedSpinnerProps {
+  theme: ThemeDescription;
+  /** False for a spinner out of sight (on a screen drawn ahead of a tap): in the browser a turning one costs a style pass every frame. */
+  turning?: boolean;
+}
 
 /**
  * The app's spinner for something still on its way: large, in the theme's primary colour, centred over its box.
  * Drawn again only for another theme, so a host re-rendered around it leaves it be.
  */
-export const ThemedSpinner = memo(function ThemedSpinner({ theme }: { theme: ThemeDescription }) {
-  // Out of sight on a screen drawn ahead of a tap, it stands still rather than turn every frame.
-  const drawnAhead = useDrawnAhead();
+export const ThemedSpinner = memo(function ThemedSpinner({ theme, turning = true }: ThemedSpinnerProps) {
   return (
     <View style={$centred}>
-      <ActivityIndicator
-        size="large"
-        color={argbToCss(theme.colorScheme.primary)}
-        animating={!drawnAhead}
-        hidesWhenStopped={false}
-      />
+      <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.primary)} animating={turning} hidesWhenStopped={false} />
     </View>
   );
 });
