@@ -13,7 +13,7 @@ export interface ThemedSpinnerProps {
 
 /**
  * The app's spinner for something still on its way: large, in the theme's primary colour, centred over its box.
- * Drawn again only for another theme, so a host re-rendered around it leaves it be.
+ * Drawn again only when its props change, so a host re-rendered around it leaves it be.
  */
 export const ThemedSpinner = memo(function ThemedSpinner({ theme, turning = true }: ThemedSpinnerProps) {
   return (
