@@ -7,7 +7,10 @@ import { fixedStyle } from '../theme/fixedStyle';
 
 export interface ThemedSpinnerProps {
   theme: ThemeDescription;
-  /** False for a spinner out of sight (on a screen drawn ahead of a tap): in the browser a turning one costs a style pass every frame. */
+  /**
+   * False for a spinner out of sight (on a screen drawn ahead of a tap): a turning one costs a style pass in every
+   * frame the browser draws on the page's main thread.
+   */
   turning?: boolean;
 }
 
