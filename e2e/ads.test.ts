@@ -75,6 +75,47 @@ describe('native cards', () => {
     });
   });
 
+  it('turn their spinners as one picture the browser plays, announced as progress', async () => {
+    await withPreview(`${NO_INTERSTITIALS}&adLatency=20000`, async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      const home = preview.visibleScreen(ROUTES.home);
+      const pictures = home.getByTestId('native-ad-card').locator('img');
+      await pictures.nth(1).waitFor({ state: 'visible', timeout: 5000 });
+      const sources = await pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+      assert.equal(new Set(sources).size, 1, 'both cards show the one picture drawn for their colour');
+      assert.equal(await pictures.first().evaluate((image) => (image as HTMLImageElement).naturalWidth), 36);
+      assert.equal(await home.getByRole('progressbar').count(), 2, 'each spinner is announced as progress');
+      const running = await preview.page.evaluate(
+        () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
+      );
+      assert.equal(running, 0, 'no style animation runs for a spinner');
+      const first = await pictures.first().screenshot();
+      await preview.page.waitForTimeout(120);
+      assert.notDeepEqual(await pictures.first().screenshot(), first, 'the picture turns');
+    });
+  });
+
+  it('keep turning by style where the browser cannot draw the picture, and say so once', async () => {
+    await withPreview(`${NO_INTERSTITIALS}&adLatency=20000`, async (preview) => {
+      await preview.page.addInitScript(() => {
+        HTMLCanvasElement.prototype.getContext = () => null;
+      });
+      await preview.page.reload();
+      await preview.waitForScreen(ROUTES.home);
+      const warning = 'Spinner picture not drawn (no 2D canvas); spinners turn by style instead';
+      await preview.waitForConsoleLine((line) => line === warning);
+      await preview.page.waitForTimeout(300);
+      const home = preview.visibleScreen(ROUTES.home);
+      assert.equal(await home.getByTestId('native-ad-card').locator('img').count(), 0);
+      assert.equal(await home.getByRole('progressbar').count(), 2);
+      const running = await preview.page.evaluate(
+        () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
+      );
+      assert.equal(running, 2, 'both spinners turn');
+      assert.equal(preview.consoleLines.filter((line) => line === warning).length, 1);
+    });
+  });
+
   it('leave the grid when their ads fail, and the tiles below move up', async () => {
     await withPreview(`${NO_INTERSTITIALS}&ads=admob.native:nofill,meta.native:nofill&adLatency=1000`, async (preview) => {
       await preview.waitForScreen(ROUTES.home);

@@ -17,6 +17,7 @@ import { createSentryCrashReporter } from '../platform/device/sentryCrashReporte
 import { trackingPermission } from '../platform/device/trackingPermission.native';
 import { deviceImageAssets } from '../platform/device/deviceImageAssets.native';
 import { embeddedFonts } from '../platform/device/embeddedFonts.native';
+import { noSpinnerPictures } from '../platform/SpinnerPictures';
 import { linkingUrlLauncher } from '../platform/device/linkingUrlLauncher.native';
 import { appStateActiveState } from '../platform/device/appStateActiveState.native';
 import { appStateLifecycle } from '../platform/device/appStateLifecycle.native';
@@ -48,6 +49,7 @@ export function createDevicePlatform(): Platform {
     firebase: firebaseCore,
     images: deviceImageAssets,
     fonts: embeddedFonts,
+    spinners: noSpinnerPictures,
     ads,
     video,
     pageView,

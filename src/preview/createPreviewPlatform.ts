@@ -6,6 +6,7 @@ import { createPageVisibilityLifecycle } from '../platform/browser/pageVisibilit
 import { createIframePageViewBinding } from '../screens/customPage/bindings/browser/createIframePageViewBinding';
 import { createSiteAssetReader } from '../platform/browser/siteAssetReader';
 import { createSiteImageAssets } from '../platform/browser/siteImageAssets';
+import { createCanvasSpinnerPictures } from '../platform/browser/canvasSpinnerPictures';
 import { systemClock } from '../platform/Clock';
 import { createConsoleLogs } from '../platform/Logs';
 import type { Platform } from '../shell/Platform';
@@ -48,6 +49,7 @@ export function createPreviewPlatform(scenario: Scenario): Platform {
     firebase: createSimulatedFirebaseCore(scenario.firebase),
     images: createSiteImageAssets(),
     fonts: createFontFaceSheet(),
+    spinners: createCanvasSpinnerPictures(clock),
     ads,
     video,
     pageView,

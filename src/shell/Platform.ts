@@ -15,6 +15,7 @@ import type { Logs } from '../platform/Logs';
 import type { Preferences } from '../platform/Preferences';
 import type { Random } from '../platform/Random';
 import type { ScreenOrientation } from '../platform/ScreenOrientation';
+import type { SpinnerPictures } from '../platform/SpinnerPictures';
 import type { TrackingPermission } from '../platform/TrackingPermission';
 import type { UrlLauncher } from '../platform/UrlLauncher';
 
@@ -36,6 +37,7 @@ export interface Platform {
   readonly firebase: FirebaseCore;
   readonly images: ImageAssets;
   readonly fonts: AppFonts;
+  readonly spinners: SpinnerPictures;
   readonly ads: AdSdks;
   readonly video: VideoServices;
   readonly pageView: PageViewBinding;
