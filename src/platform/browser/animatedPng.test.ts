@@ -1,9 +1,12 @@
 import { animatedPng } from './animatedPng';
 
 // Two 2 × 2 frames and one 3 × 3 frame as the browser's canvas encodes them: each holds its pixels in two IDAT chunks.
-const RED = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAF0lEQVR4AWL6z8AARAwMTIwMDEDEwAAAAAD//6Q/uukAAAAGSURBVAMAHzYCBdyiI4gAAAAASUVORK5CYII=';
-const BLUE = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWJiYPj/nwEIgAxGRiDNAAAAAP//+Fo9nQAAAAZJREFUAwAdNgIFdqvrAwAAAABJRU5ErkJggg==';
-const GREEN_3X3 = 'iVBORw0KGgoAAAANSUhEUgAAAAMAAAADCAYAAABWKLW/AAAAGklEQVR4AWJiaGD4zwAFIA4jlM3ABGOAaAAAAAD//z4iUaEAAAAGSURBVAMAQjYCBwvLldsAAAAASUVORK5CYII=';
+const RED =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAF0lEQVR4AWL6z8AARAwMTIwMDEDEwAAAAAD//6Q/uukAAAAGSURBVAMAHzYCBdyiI4gAAAAASUVORK5CYII=';
+const BLUE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWJiYPj/nwEIgAxGRiDNAAAAAP//+Fo9nQAAAAZJREFUAwAdNgIFdqvrAwAAAABJRU5ErkJggg==';
+const GREEN_3X3 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAADCAYAAABWKLW/AAAAGklEQVR4AWJiaGD4zwAFIA4jlM3ABGOAaAAAAAD//z4iUaEAAAAGSURBVAMAQjYCBwvLldsAAAAASUVORK5CYII=';
 
 const bytes = (base64: string) => new Uint8Array(Buffer.from(base64, 'base64'));
 
@@ -17,7 +20,7 @@ interface ReadChunk {
 function chunksOf(png: Uint8Array): ReadChunk[] {
   const buffer = Buffer.from(png);
   const chunks: ReadChunk[] = [];
-  for (let at = 8; at < buffer.length; ) {
+  for (let at = 8; at < buffer.length;) {
     const length = buffer.readUInt32BE(at);
     chunks.push({
       type: buffer.toString('latin1', at + 4, at + 8),
@@ -36,9 +39,20 @@ describe('animatedPng', () => {
 
   it('lays out a header, the frame count, each frame with its timing, and the end, in the order decoders need', () => {
     expect(Buffer.from(picture.subarray(0, 8))).toEqual(Buffer.from(bytes(RED).subarray(0, 8)));
-    expect(chunks.map((c) => c.type)).toEqual(
-      ['IHDR', 'acTL', 'fcTL', 'IDAT', 'IDAT', 'fcTL', 'fdAT', 'fdAT', 'fcTL', 'fdAT', 'fdAT', 'IEND'],
-    );
+    expect(chunks.map((c) => c.type)).toEqual([
+      'IHDR',
+      'acTL',
+      'fcTL',
+      'IDAT',
+      'IDAT',
+      'fcTL',
+      'fdAT',
+      'fdAT',
+      'fcTL',
+      'fdAT',
+      'fdAT',
+      'IEND',
+    ]);
     const control = chunks[1].data;
     expect([control.readUInt32BE(0), control.readUInt32BE(4)]).toEqual([3, 0]); // three frames, looping for ever
     for (const frame of chunks.filter((c) => c.type === 'fcTL')) {
@@ -51,7 +65,10 @@ describe('animatedPng', () => {
   it('numbers frame controls and frame data in one run, and carries each frame its own pixels', () => {
     const numbered = chunks.filter((c) => c.type === 'fcTL' || c.type === 'fdAT');
     expect(numbered.map((c) => c.data.readUInt32BE(0))).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    const pixelsOf = (png: Uint8Array) => chunksOf(png).filter((c) => c.type === 'IDAT').map((c) => c.data);
+    const pixelsOf = (png: Uint8Array) =>
+      chunksOf(png)
+        .filter((c) => c.type === 'IDAT')
+        .map((c) => c.data);
     const fdat = chunks.filter((c) => c.type === 'fdAT').map((c) => c.data.subarray(4));
     expect(fdat).toEqual([...pixelsOf(bytes(BLUE)), ...pixelsOf(bytes(RED))]);
   });
@@ -60,7 +77,9 @@ describe('animatedPng', () => {
     const source = chunksOf(bytes(RED));
     // The header and the first frame's pixels are the encoder's own chunks, check values included.
     expect(chunks[0].raw).toEqual(source[0].raw);
-    expect(chunks.filter((c) => c.type === 'IDAT').map((c) => c.raw)).toEqual(source.filter((c) => c.type === 'IDAT').map((c) => c.raw));
+    expect(chunks.filter((c) => c.type === 'IDAT').map((c) => c.raw)).toEqual(
+      source.filter((c) => c.type === 'IDAT').map((c) => c.raw),
+    );
     expect(chunks[chunks.length - 1].raw.toString('hex')).toBe('0000000049454e44ae426082');
   });
 

@@ -57,7 +57,7 @@ function readPng(png: Uint8Array): StillPng {
   if (!sameBytes(png.subarray(0, 8), SIGNATURE)) throw new Error('A frame is not a PNG file');
   const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
   const still: StillPng = { header: new Uint8Array(0), beforeData: [], pixelData: [] };
-  for (let at = 8; at + 12 <= png.length; ) {
+  for (let at = 8; at + 12 <= png.length;) {
     const length = view.getUint32(at);
     const type = String.fromCharCode(...png.subarray(at + 4, at + 8));
     if (at + 12 + length > png.length) throw new Error(`A frame's ${type} chunk is cut short`);
