@@ -95,6 +95,21 @@ describe('native cards', () => {
     });
   });
 
+  it('turn as pictures on a dashboard that was drawn ahead, once it is opened', async () => {
+    await withPreview(`${NO_INTERSTITIALS}&adLatency=20000`, async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      await preview.visibleScreen(ROUTES.home).getByTestId('native-ad-card').locator('img').nth(1).waitFor({ timeout: 5000 });
+      await preview.tapWithFinger(ROUTES.home, BUTTONS.homeToA);
+      await preview.waitForScreen(ROUTES.dashboardA);
+      const pictures = preview.visibleScreen(ROUTES.dashboardA).getByTestId('native-ad-card').locator('img');
+      await pictures.nth(1).waitFor({ state: 'visible', timeout: 5000 });
+      const running = await preview.page.evaluate(
+        () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
+      );
+      assert.equal(running, 0, 'no style animation runs for a spinner');
+    });
+  });
+
   it('keep turning by style where the browser cannot draw the picture, and say so once', async () => {
     await withPreview(`${NO_INTERSTITIALS}&adLatency=20000`, async (preview) => {
       await preview.page.addInitScript(() => {
