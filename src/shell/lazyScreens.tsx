@@ -1,5 +1,6 @@
 import { createContext, lazy, useContext, type ComponentType } from 'react';
 
+import { describeError } from '../core/describeError';
 import type { AboutScreenProps } from './about/AboutScreen';
 import type { CustomPageScreenProps } from '../screens/customPage/CustomPageScreen';
 import type { VideoPlayerScreenProps } from '../screens/video/VideoPlayerScreen';
@@ -7,7 +8,7 @@ import type { VideoPlayerScreenProps } from '../screens/video/VideoPlayerScreen'
 /** A screen's code could not be fetched (a dropped connection, a missing file): the screen can try again. */
 export class ScreenCodeUnavailable extends Error {
   constructor(cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    super(describeError(cause), { cause });
     this.name = 'ScreenCodeUnavailable';
   }
 }

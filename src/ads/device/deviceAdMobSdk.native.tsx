@@ -12,6 +12,7 @@ import mobileAds, {
   type ResponseInfo,
 } from 'react-native-google-mobile-ads';
 
+import { describeError } from '../../core/describeError';
 import { createStateHolder } from '../../core/state/StateHolder';
 import { useStateHolder } from '../../core/state/useStateHolder';
 import { fixedStyle } from '../../shell/theme/fixedStyle';
@@ -37,8 +38,6 @@ const ASSET_TYPE: { readonly [name in NativeAdAssetName]: NativeAssetType } = {
 
 const $fill: ViewStyle = fixedStyle({ flex: 1 });
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Google AdMob on a device, through react-native-google-mobile-ads. */
 export function createDeviceAdMobSdk(): AdMobSdk {
   return {
@@ -59,7 +58,7 @@ function loadInterstitial(adUnitId: string, listener: AdMobInterstitialLoadListe
   try {
     ad = InterstitialAd.createForAdRequest(adUnitId);
   } catch (error) {
-    listener.onFailed(errorText(error));
+    listener.onFailed(describeError(error));
     return;
   }
   let callbacks: AdMobInterstitialCallbacks | undefined;
@@ -71,12 +70,12 @@ function loadInterstitial(adUnitId: string, listener: AdMobInterstitialLoadListe
   };
   const failedToLoad = (error: unknown) => {
     release();
-    listener.onFailed(errorText(error));
+    listener.onFailed(describeError(error));
   };
   const failedToShow = (error: unknown) => {
     if (!showing) return;
     showing = false;
-    callbacks?.onFailedToShow(errorText(error));
+    callbacks?.onFailedToShow(describeError(error));
   };
   const wrapper: AdMobInterstitialAd = {
     describe: () => `InterstitialAd(${adUnitId})`,
@@ -141,7 +140,7 @@ function createBannerAd(adUnitId: string, listener: Parameters<AdMobSdk['createB
             responseInfo = loaded.responseInfo;
             listener.onLoaded();
           })}
-          onAdFailedToLoad={whileLive((error: Error) => listener.onFailedToLoad(errorText(error)))}
+          onAdFailedToLoad={whileLive((error: Error) => listener.onFailedToLoad(describeError(error)))}
           onAdImpression={whileLive(() => listener.onImpression())}
         />
       );
@@ -171,7 +170,7 @@ function createNativeAd(
           listener.onLoaded();
         },
         (error: unknown) => {
-          if (!disposed) listener.onFailedToLoad(errorText(error));
+          if (!disposed) listener.onFailedToLoad(describeError(error));
         },
       );
     },

@@ -1,5 +1,5 @@
 import type { Runtime } from '../../shell/Runtime';
-import { describeError } from '../../telemetry/describeError';
+import { describeError } from '../../core/describeError';
 import { SettingsClient } from '../../telemetry/settings/SettingsClient';
 import { createBannerUnit, createInterstitialUnit, createNativeUnit, type AdUnitDeps } from './createAdUnits';
 import { startAdSdks } from './startAdSdks';

@@ -1,7 +1,7 @@
 import type { Platform } from '../../shell/Platform';
 import type { NavigationService } from '../../shell/navigation/NavigationService';
 import { AnalyticsConsentListener } from '../../telemetry/consent/AnalyticsConsentListener';
-import { describeError } from '../../telemetry/describeError';
+import { describeError } from '../../core/describeError';
 
 type FirebasePlatform = Pick<Platform, 'firebase' | 'preferences' | 'logs'>;
 

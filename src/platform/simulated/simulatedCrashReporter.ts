@@ -1,3 +1,4 @@
+import { describeError } from '../../core/describeError';
 import type { CrashReporter } from '../CrashReporter';
 
 /** Prints every captured exception, before any sampling. */
@@ -5,7 +6,7 @@ export function createSimulatedCrashReporter(print: (line: string) => void = con
   return {
     start: async (_options, appRunner) => appRunner(),
     setScope: () => {},
-    captureException: (error) => print(`[crash] ${error instanceof Error ? error.message : String(error)}`),
+    captureException: (error) => print(`[crash] ${describeError(error)}`),
     recordNavigation: () => {},
   };
 }

@@ -2,7 +2,7 @@ import type { Observe } from '../../telemetry/observe/ObservationFeed';
 import { SDK_START_LIMIT_MS } from '../../ads/startup/startAdSdks';
 import type { Clock } from '../../platform/Clock';
 import type { Platform } from '../../shell/Platform';
-import { describeError } from '../../telemetry/describeError';
+import { describeError } from '../../core/describeError';
 import { observeAdSdks } from './observeAdSdks';
 
 /**

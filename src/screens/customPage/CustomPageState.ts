@@ -1,6 +1,6 @@
 import { stepBackOrLeave, type BackOutcome } from './backStep';
 import { ERROR_PAGE_ASSET, ERROR_PAGE_MARKER } from './errorPage';
-import { errorText } from './errorText';
+import { describeError } from '../../core/describeError';
 import { handleLinkRequest, type LinkRequestServices } from './handleLinkRequest';
 import type { PageViewCallbacks, PageViewController } from './PageViewBinding';
 import { createPullToRefresh, type PullToRefresh } from './PullToRefresh';
@@ -45,7 +45,7 @@ export class CustomPageState {
     const decided = this.lastBack.then(() => stepBackOrLeave(this.controller));
     this.lastBack = decided.catch(() => undefined);
     return decided.catch((error: unknown) => {
-      this.services.debug(errorText(error));
+      this.services.debug(describeError(error));
       return 'leave' as const;
     });
   }

@@ -1,4 +1,4 @@
-import { errorText } from './errorText';
+import { describeError } from '../../core/describeError';
 import { followInAppLink, isInAppLink, type InAppLinkServices } from './inAppLink';
 import type { NavigationAnswer } from './PageViewBinding';
 
@@ -25,7 +25,7 @@ export function handleLinkRequest(url: string, services: LinkRequestServices): N
       followInAppLink(url, services);
       return 'cancel';
     } catch (error) {
-      services.debug(errorText(error));
+      services.debug(describeError(error));
       return 'load';
     }
   }

@@ -1,7 +1,7 @@
 import type { Activity, CustomPageActivity } from '../../core/config/Activity';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { activityByRoute } from '../../core/config/lookup';
-import { errorText } from './errorText';
+import { describeError } from '../../core/describeError';
 
 /** The two spellings of the app's own scheme, compared case-sensitively. */
 const IN_APP_SCHEMES = ['velkoraV3://', 'velkorav3://'] as const;
@@ -57,5 +57,5 @@ export function followInAppLink(url: string, services: InAppLinkServices): void 
     activity.kind === 'CustomPageActivity' && subPath !== ''
       ? services.openSubPage(route, subPath, activity)
       : services.navigateTo(activity);
-  started.catch((error: unknown) => services.debug(errorText(error)));
+  started.catch((error: unknown) => services.debug(describeError(error)));
 }

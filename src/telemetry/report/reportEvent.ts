@@ -3,7 +3,7 @@ import type { Observe } from '../observe/ObservationFeed';
 import type { Clock } from '../../platform/Clock';
 import type { HttpClient } from '../../platform/HttpClient';
 import type { Logs } from '../../platform/Logs';
-import { describeError } from '../describeError';
+import { describeError } from '../../core/describeError';
 import { serverUrl } from '../serverUrl';
 
 const EVENT_PATH = '/v3/event/';

@@ -5,7 +5,7 @@ import type { Clock, TimerId } from '../../platform/Clock';
 import type { HttpClient } from '../../platform/HttpClient';
 import type { Logs } from '../../platform/Logs';
 import type { Random } from '../../platform/Random';
-import { describeError } from '../describeError';
+import { describeError } from '../../core/describeError';
 import { reportEvent } from '../report/reportEvent';
 import { serverUrl, type QueryPairs } from '../serverUrl';
 import { applyPingAnswer, parsePingAnswer } from './applyPingAnswer';

@@ -1,5 +1,5 @@
 import type { Random } from '../../platform/Random';
-import { describeError } from '../describeError';
+import { describeError } from '../../core/describeError';
 import type { InterstitialIntervalTarget } from './RemoteSettingsTargets';
 
 /** Far above any real answer; a larger body is refused before it is parsed or logged. */
