@@ -22,6 +22,10 @@ async function expectNoBanner(preview: PreviewPage, route: string): Promise<void
   assert.equal(await bannerSlot(preview, route).count(), 0, `${route} has no banner bar`);
 }
 
+/** Style animations and transitions running in the page. */
+const runningAnimations = (preview: PreviewPage) =>
+  preview.page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
+
 /** One step of a walk: a tap (or the browser's back button) and the screen it leads to, with or without a banner. */
 interface Step {
   readonly from?: string;
@@ -85,10 +89,7 @@ describe('native cards', () => {
       assert.equal(new Set(sources).size, 1, 'both cards show the one picture drawn for their colour');
       assert.equal(await pictures.first().evaluate((image) => (image as HTMLImageElement).naturalWidth), 36);
       assert.equal(await home.getByRole('progressbar').count(), 2, 'each spinner is announced as progress');
-      const running = await preview.page.evaluate(
-        () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
-      );
-      assert.equal(running, 0, 'no style animation runs for a spinner');
+      assert.equal(await runningAnimations(preview), 0, 'no style animation runs for a spinner');
       const first = await pictures.first().screenshot();
       await preview.page.waitForTimeout(120);
       assert.notDeepEqual(await pictures.first().screenshot(), first, 'the picture turns');
@@ -103,10 +104,7 @@ describe('native cards', () => {
       await preview.waitForScreen(ROUTES.dashboardA);
       const pictures = preview.visibleScreen(ROUTES.dashboardA).getByTestId('native-ad-card').locator('img');
       await pictures.nth(1).waitFor({ state: 'visible', timeout: 5000 });
-      const running = await preview.page.evaluate(
-        () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
-      );
-      assert.equal(running, 0, 'no style animation runs for a spinner');
+      assert.equal(await runningAnimations(preview), 0, 'no style animation runs for a spinner');
     });
   });
 
@@ -123,10 +121,7 @@ describe('native cards', () => {
       const home = preview.visibleScreen(ROUTES.home);
       assert.equal(await home.getByTestId('native-ad-card').locator('img').count(), 0);
       assert.equal(await home.getByRole('progressbar').count(), 2);
-      const running = await preview.page.evaluate(
-        () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
-      );
-      assert.equal(running, 2, 'both spinners turn');
+      assert.equal(await runningAnimations(preview), 2, 'both spinners turn');
       assert.equal(preview.consoleLines.filter((line) => line === warning).length, 1);
     });
   });

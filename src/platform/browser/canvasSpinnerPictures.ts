@@ -1,3 +1,5 @@
+import { createStateHolder } from '../../core/state/StateHolder';
+import { describeError } from '../../core/describeError';
 import type { Clock } from '../Clock';
 import type { SpinnerPictures } from '../SpinnerPictures';
 import { animatedPng } from './animatedPng';
@@ -20,31 +22,22 @@ const TRACK_OPACITY = 0.2;
  * that cannot draw or decode one says so once and its spinners keep turning by style.
  */
 export function createCanvasSpinnerPictures(clock: Clock): SpinnerPictures {
-  // null: on its way, or failed (never drawn again).
-  const pictures = new Map<string, string | null>();
-  const listeners = new Set<() => void>();
+  const drawn = createStateHolder<ReadonlyMap<string, string>>(new Map());
+  // Drawn, on their way, or failed: never drawn again.
+  const asked = new Set<string>();
   const keyOf = (color: string, size: number) => `${size} ${color}`;
   return {
-    picture: (color, size) => pictures.get(keyOf(color, size)) ?? undefined,
+    picture: (color, size) => drawn.get().get(keyOf(color, size)),
     draw: (color, size) => {
       const key = keyOf(color, size);
-      if (pictures.has(key)) return;
-      pictures.set(key, null);
+      if (asked.has(key)) return;
+      asked.add(key);
       drawTurn(color, size, clock).then(
-        (address) => {
-          pictures.set(key, address);
-          for (const listener of [...listeners]) listener();
-        },
-        (error: unknown) => {
-          const reason = error instanceof Error ? error.message : String(error);
-          console.warn(`Spinner picture not drawn (${reason}); spinners turn by style instead`);
-        },
+        (address) => drawn.set(new Map(drawn.get()).set(key, address)),
+        (error: unknown) => console.warn(`Spinner picture not drawn (${describeError(error)}); spinners turn by style instead`),
       );
     },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: drawn.subscribe,
   };
 }
 
