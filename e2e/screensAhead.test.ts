@@ -19,6 +19,21 @@ const pageCounts = (preview: PreviewPage) =>
     elements: document.querySelectorAll('*').length,
   }));
 
+/** Counts the style rules the page adds from now on, in a page loaded again with the counter in place. */
+async function countStyleRules(preview: PreviewPage): Promise<() => Promise<number>> {
+  await preview.page.addInitScript(() => {
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    const page = window as unknown as { styleRulesAdded: number };
+    page.styleRulesAdded = 0;
+    CSSStyleSheet.prototype.insertRule = function (rule, index) {
+      page.styleRulesAdded += 1;
+      return insertRule.call(this, rule, index);
+    };
+  });
+  await preview.page.reload();
+  return () => preview.page.evaluate(() => (window as unknown as { styleRulesAdded: number }).styleRulesAdded);
+}
+
 describe('the dashboard a tap opens', () => {
   it('is drawn ahead out of sight, and the tap shows that very drawing', async () => {
     await onPhone(async (preview) => {
@@ -62,4 +77,23 @@ describe('the dashboard a tap opens', () => {
       }
     });
   });
+
+  // A new style rule restyles the whole page in the frame that shows the screen. The seeds draw home's banner from one
+  // network and the dashboard's from another (AdMob, then Meta).
+  for (const seed of [4, 2]) {
+    it(`brings no new style rule into the page when the tap shows it (seed ${seed})`, async () => {
+      await withPreview(`${NO_INTERSTITIALS}&adLatency=20000&seed=${seed}`, async (preview) => {
+        const styleRules = await countStyleRules(preview);
+        await preview.waitForScreen(ROUTES.home);
+        await nextButton(preview).waitFor({ state: 'attached' });
+        await preview.page.waitForTimeout(300);
+        const before = await styleRules();
+        await preview.tapWithFinger(ROUTES.home, BUTTONS.homeToA);
+        await preview.waitForScreen(ROUTES.dashboardA);
+        await preview.visibleScreen(ROUTES.dashboardA).getByTestId('banner-slot').waitFor();
+        await preview.page.waitForTimeout(300);
+        assert.equal(await styleRules(), before);
+      });
+    });
+  }
 });

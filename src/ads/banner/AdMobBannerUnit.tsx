@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { loadCodeAhead } from '../../core/loadCodeAhead';
 import type { Logs } from '../../platform/Logs';
 import type { AdMobSdk } from '../sdk/AdMobSdk';
 import { AdMobBannerView } from './AdMobBannerView';
@@ -20,5 +21,9 @@ export class AdMobBannerUnit extends BannerUnitBase {
 
   buildView(): ReactElement {
     return <AdMobBannerView adUnitId={this.adUnitId} sdk={this.sdk} logs={this.logs} onImpression={this.reportImpression} />;
+  }
+
+  prepareView(): void {
+    loadCodeAhead(AdMobBannerView);
   }
 }

@@ -16,6 +16,11 @@ export class BannerController implements NavigationListener, BannerImpressionSin
     this.list.push(unit);
   }
 
+  /** Loads the code of every unit's view, so that the slot shown first with a network does not. */
+  prepareViews(): void {
+    for (const unit of this.list) unit.prepareView();
+  }
+
   shouldTakeOver(): boolean {
     return false;
   }

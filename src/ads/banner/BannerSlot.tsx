@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,13 +18,17 @@ export interface BannerSlotProps {
 /**
  * The bar below a screen's content that holds its banner. The network is drawn
  * afresh whenever the screen draws the slot, so a redrawn screen may switch it;
- * a screen drawn ahead of a tap draws the bar only, until it is shown.
+ * a screen drawn ahead of a tap draws the bar only, until it is shown, and
+ * loads the code of the networks' views meanwhile.
  */
 export function BannerSlot({ activity }: BannerSlotProps) {
   const { banners, platform } = useRuntime();
   const [state] = useState(createBannerSlotState);
   const drawnAhead = useDrawnAhead();
   const unit = drawnAhead ? undefined : chooseBannerUnit(banners.units, activity.bannerProviders, platform.random);
+  useEffect(() => {
+    if (drawnAhead) banners.prepareViews();
+  }, [banners, drawnAhead]);
   return (
     <BannerSlotStateContext.Provider value={state}>
       <SlotBar state={state} drawnAhead={drawnAhead}>

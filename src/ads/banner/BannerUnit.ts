@@ -13,6 +13,8 @@ export interface BannerUnit extends ImpressionSource {
   attach(controller: BannerImpressionSink): void;
   /** The network's banner view for this unit. */
   buildView(): ReactElement;
+  /** Loads the view's code ahead of its first draw, while the app is idle. */
+  prepareView(): void;
 }
 
 /** Holds the controller once attached; impressions before that go nowhere. */
@@ -21,6 +23,9 @@ export abstract class BannerUnitBase implements BannerUnit {
 
   abstract providerName(): string;
   abstract buildView(): ReactElement;
+
+  /** A view whose code came with its unit has nothing to load. */
+  prepareView(): void {}
 
   attach(controller: BannerImpressionSink): void {
     this.controller = controller;

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { loadCodeAhead } from '../../core/loadCodeAhead';
 import type { Clock } from '../../platform/Clock';
 import type { Logs } from '../../platform/Logs';
 import type { MetaSdk } from '../sdk/MetaSdk';
@@ -30,5 +31,9 @@ export class MetaBannerUnit extends BannerUnitBase {
         onImpression={this.reportImpression}
       />
     );
+  }
+
+  prepareView(): void {
+    loadCodeAhead(MetaBannerView);
   }
 }

@@ -2,7 +2,12 @@ import { seededRandom } from '../../platform/Random';
 import type { BannerUnit } from './BannerUnit';
 import { chooseBannerUnit } from './chooseBannerUnit';
 
-const unit = (name: string): BannerUnit => ({ providerName: () => name, attach: () => {}, buildView: () => null as never });
+const unit = (name: string): BannerUnit => ({
+  providerName: () => name,
+  attach: () => {},
+  buildView: () => null as never,
+  prepareView: () => {},
+});
 const UNITS = ['adMobBanner', 'facebookBanner', 'applovinBanner'].map(unit);
 
 /** Pearson's statistic of the counts against equal chances. */

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { loadCodeAhead } from '../../core/loadCodeAhead';
 import type { AdMobSdk } from '../sdk/AdMobSdk';
 import { AdMobNativeView } from './AdMobNativeView';
 import type { NativeUnit } from './NativeAdRegistry';
@@ -16,5 +17,9 @@ export class AdMobNativeUnit implements NativeUnit {
 
   buildAdView(onFailed: () => void, onLoaded: (unit: NativeUnit) => void): ReactElement {
     return <AdMobNativeView adUnitId={this.adUnitId} sdk={this.sdk} onFailed={onFailed} onLoaded={() => onLoaded(this)} />;
+  }
+
+  prepareView(): void {
+    loadCodeAhead(AdMobNativeView);
   }
 }

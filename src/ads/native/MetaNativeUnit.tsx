@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { loadCodeAhead } from '../../core/loadCodeAhead';
 import type { MetaSdk } from '../sdk/MetaSdk';
 import { MetaNativeView } from './MetaNativeView';
 import type { NativeUnit } from './NativeAdRegistry';
@@ -16,5 +17,9 @@ export class MetaNativeUnit implements NativeUnit {
 
   buildAdView(onFailed: () => void, onLoaded: (unit: NativeUnit) => void): ReactElement {
     return <MetaNativeView placementId={this.placementId} sdk={this.sdk} onFailed={onFailed} onLoaded={() => onLoaded(this)} />;
+  }
+
+  prepareView(): void {
+    loadCodeAhead(MetaNativeView);
   }
 }

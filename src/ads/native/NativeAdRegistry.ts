@@ -5,6 +5,8 @@ export interface NativeUnit {
   providerName(): string;
   /** The network's native ad view; it reports a failed or a loaded ad. */
   buildAdView(onFailed: () => void, onLoaded: (unit: NativeUnit) => void): ReactElement;
+  /** Loads the view's code ahead of its first draw, while the app is idle. */
+  prepareView(): void;
 }
 
 /** The native units set up at start; dashboards' cards draw from it. */
@@ -17,5 +19,10 @@ export class NativeAdRegistry {
 
   add(unit: NativeUnit): void {
     this.list.push(unit);
+  }
+
+  /** Loads the code of every unit's view, so that the card shown first with a network does not. */
+  prepareViews(): void {
+    for (const unit of this.list) unit.prepareView();
   }
 }

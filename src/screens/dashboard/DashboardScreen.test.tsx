@@ -58,13 +58,15 @@ class ScriptedUnit implements NativeUnit {
   buildAdView(onFailed: () => void, onLoaded: (unit: NativeUnit) => void): ReactElement {
     return <ScriptedAdView queue={this.queue} onFailed={onFailed} onLoaded={() => onLoaded(this)} />;
   }
+
+  prepareView(): void {}
 }
 
 function BrokenAdView(): ReactElement {
   throw new Error('view broke');
 }
 
-const brokenUnit: NativeUnit = { providerName: () => 'adMobNative', buildAdView: () => <BrokenAdView /> };
+const brokenUnit: NativeUnit = { providerName: () => 'adMobNative', buildAdView: () => <BrokenAdView />, prepareView: () => {} };
 
 function renderDashboard(units: readonly NativeUnit[], { drawnAhead = false, waitTurn = true } = {}) {
   const nativeAds = new NativeAdRegistry();

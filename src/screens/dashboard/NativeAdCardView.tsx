@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 
 import { NativeAdHost } from '../../ads/native/NativeAdHost';
 import type { NativeUnit } from '../../ads/native/NativeAdRegistry';
@@ -22,6 +22,7 @@ export interface NativeAdCardViewProps {
 /**
  * A white card holding a native ad of one of the networks its dashboard allows, or nothing when none has a unit.
  * A screen drawn ahead of a tap draws the card only: the network is chosen, and its ad asked for, when it is shown.
+ * Meanwhile it loads the code of the networks' views.
  */
 export function NativeAdCardView({ card, theme, onRemove }: NativeAdCardViewProps) {
   const drawnAhead = useDrawnAhead();
@@ -41,6 +42,9 @@ function CardAd({ card, theme, onRemove, drawnAhead }: NativeAdCardViewProps & {
   }
   // The frame that shows a screen drawn ahead only marks its cards; their hosts take the network just after.
   const shownChoice = useDeferredValue(choice);
+  useEffect(() => {
+    if (drawnAhead) nativeAds.prepareViews();
+  }, [nativeAds, drawnAhead]);
   const onFailed = useCallback(() => onRemove(card), [onRemove, card]);
   if (shownChoice !== undefined && shownChoice.unit === undefined) return null;
   return <NativeAdHost unit={shownChoice?.unit} theme={theme} onFailed={onFailed} />;
