@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { touchSwipe } from './support/phone';
 import { NO_INTERSTITIALS, previewPerFile } from './support/previewSession';
 import { BUTTONS, ROUTES } from './support/routes';
 
@@ -45,6 +46,34 @@ describe('dashboard buttons', () => {
         }
         if (next !== undefined) await preview.openByTap(route, next, DASHBOARDS[index + 1].route);
       }
+    });
+  });
+
+  it('show their press the moment a finger touches them, and drop it when the finger scrolls, as on a phone', async () => {
+    await withPreview(NO_INTERSTITIALS, async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      const button = preview.visibleScreen(ROUTES.home).getByRole('button', { name: BUTTONS.homeToA, exact: true });
+      const box = await button.boundingBox();
+      assert.ok(box !== null);
+      const washOpacity = () =>
+        button.locator('div[style*="transition-duration"]').evaluate((wash) => Number((wash as HTMLElement).style.opacity));
+      const cdp = await preview.page.context().newCDPSession(preview.page);
+      const finger = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
+      assert.ok((await washOpacity()) > 0, 'the wash is on as the finger lands');
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await preview.waitForScreen(ROUTES.dashboardA);
+      await preview.goBackTo(ROUTES.home);
+
+      // A finger that scrolls the grid was not pressing: the wash goes and nothing opens.
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await touchSwipe(preview, middle, { x: middle.x, y: middle.y - 200 });
+      await preview.page.waitForFunction((label) => {
+        const wash = document.querySelector(`[aria-label="${label}"] div[style*="transition-duration"]`);
+        return wash instanceof HTMLElement && Number(wash.style.opacity) === 0;
+      }, BUTTONS.homeToA);
+      assert.deepEqual(await preview.visibleRoutes(), [ROUTES.home]);
     });
   });
 });

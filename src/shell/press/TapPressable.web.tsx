@@ -1,10 +1,17 @@
 import { useRef } from 'react';
-import { Pressable, type GestureResponderEvent } from 'react-native';
+import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 import type { TapPressableProps } from './TapPressable';
 
 /** A finger that moved further than this between touch and release was not tapping. */
 const TAP_SLOP = 10;
+/**
+ * Pressed the moment the finger lands, as the platform's pressable on a device. The browser build's own default waits
+ * 50 ms on a timer, and the browser holds timers back while a touch is down: the press then showed only after the
+ * release, in the tasks just ahead of the release's own. A finger that goes on to scroll ends the press.
+ * (`delayPressIn` is the browser build's name, which the native typings do not list.)
+ */
+const PRESS_AT_TOUCH = { delayPressIn: 0 } as PressableProps;
 /** A click this soon after a touch that already acted belongs to that touch. */
 const FOLLOWING_CLICK_MS = 1000;
 
@@ -19,6 +26,7 @@ export function TapPressable({ onPress, onPressOut, ...props }: TapPressableProp
   const actedAt = useRef<number | null>(null);
   return (
     <Pressable
+      {...PRESS_AT_TOUCH}
       {...props}
       onPressOut={(event) => {
         onPressOut?.(event);
