@@ -71,6 +71,28 @@ describe('focus follows the screens', () => {
       await waitForFocus(preview, (f) => f.screen === ROUTES.guide && f.name === BUTTONS.guideToLenders, 'is back on the button');
     });
   });
+
+  it('stays where the reader put it inside the new screen before the title took focus', async () => {
+    await onPhone(NO_INTERSTITIALS, async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      // The frame the screen shows in, the reader moves to its menu control at once.
+      // A script text: the test runner's compiler would add helpers the page does not have.
+      await preview.page.evaluate(`(() => {
+        const watch = () => {
+          const screen = document.querySelector('[data-testid="screen:${ROUTES.dashboardA}"]');
+          const menu = screen?.querySelector('[aria-label="Open navigation menu"]');
+          if (screen != null && screen.checkVisibility() && menu != null) menu.focus();
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      })()`);
+      await preview.tap(ROUTES.home, BUTTONS.homeToA);
+      await preview.waitForScreen(ROUTES.dashboardA);
+      await preview.page.waitForTimeout(500);
+      const f = await focused(preview);
+      assert.deepEqual([f.screen, f.name], [ROUTES.dashboardA, 'Open navigation menu'], 'focus is not taken back to the title');
+    });
+  });
 });
 
 describe('the interstitial is a modal dialog', () => {

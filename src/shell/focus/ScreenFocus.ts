@@ -63,9 +63,8 @@ export class ScreenFocus {
   }
 
   private openerIn(key: string): HTMLElement | undefined {
-    const root = this.roots.get(key);
-    const active = document.activeElement;
-    if (root !== undefined && active instanceof HTMLElement && active !== root && root.contains(active)) return active;
+    const active = focusedWithin(this.roots.get(key));
+    if (active !== undefined) return active;
     const last = this.lastFocused.get(key);
     return last?.isConnected === true ? last : undefined;
   }
@@ -96,6 +95,8 @@ export class ScreenFocus {
       this.pending = undefined;
       if (this.shown?.top !== key) return;
       const root = this.roots.get(key);
+      // A reader who has already moved into the screen keeps their place.
+      if (focusedWithin(root) !== undefined) return;
       const start = root === undefined ? undefined : startOf(root);
       if (start !== undefined && moveFocus(start)) return;
       if (++frames < SETTLE_FRAMES) this.pending = onNextFrame(attempt);
@@ -107,6 +108,12 @@ export class ScreenFocus {
     this.pending?.();
     this.pending = undefined;
   }
+}
+
+/** The element focused inside `root`, if focus is there (the root itself does not count). */
+function focusedWithin(root: HTMLElement | undefined): HTMLElement | undefined {
+  const active = document.activeElement;
+  return root !== undefined && active instanceof HTMLElement && active !== root && root.contains(active) ? active : undefined;
 }
 
 function onNextFrame(callback: () => void): () => void {
