@@ -108,6 +108,30 @@ describe('native cards', () => {
     });
   });
 
+  it('have their picture drawn only once the first screen is shown, never holding it back', async () => {
+    await withPreview(`${NO_INTERSTITIALS}&adLatency=20000`, async (preview) => {
+      await preview.page.addInitScript(() => {
+        const encode = HTMLCanvasElement.prototype.toDataURL;
+        HTMLCanvasElement.prototype.toDataURL = function (...args) {
+          const page = window as unknown as { firstPictureFrameAt?: number };
+          page.firstPictureFrameAt ??= performance.now();
+          return encode.apply(this, args);
+        };
+      });
+      await preview.page.reload();
+      await preview.waitForScreen(ROUTES.home);
+      await preview.visibleScreen(ROUTES.home).getByTestId('native-ad-card').locator('img').nth(1).waitFor({ timeout: 5000 });
+      const [firstScreenAt, drawnFrom] = await preview.page.evaluate(() => [
+        performance.getEntriesByName('first-screen')[0]?.startTime ?? Infinity,
+        (window as unknown as { firstPictureFrameAt?: number }).firstPictureFrameAt ?? -Infinity,
+      ]);
+      assert.ok(
+        drawnFrom > firstScreenAt,
+        `the first frame of the picture (${drawnFrom} ms) after the first screen (${firstScreenAt} ms)`,
+      );
+    });
+  });
+
   it('keep turning by style where the browser cannot draw the picture, and say so once', async () => {
     await withPreview(`${NO_INTERSTITIALS}&adLatency=20000`, async (preview) => {
       await preview.page.addInitScript(() => {

@@ -32,13 +32,23 @@ export function createCanvasSpinnerPictures(clock: Clock): SpinnerPictures {
       const key = keyOf(color, size);
       if (asked.has(key)) return;
       asked.add(key);
-      drawTurn(color, size, clock).then(
-        (address) => drawn.set(new Map(drawn.get()).set(key, address)),
-        (error: unknown) => console.warn(`Spinner picture not drawn (${describeError(error)}); spinners turn by style instead`),
-      );
+      afterNextPaint(clock)
+        .then(() => drawTurn(color, size, clock))
+        .then(
+          (address) => drawn.set(new Map(drawn.get()).set(key, address)),
+          (error: unknown) => console.warn(`Spinner picture not drawn (${describeError(error)}); spinners turn by style instead`),
+        );
     },
     subscribe: drawn.subscribe,
   };
+}
+
+/**
+ * Settles once the frame being prepared has been drawn. The first spinners ask as the first screen is committed, and
+ * drawing their picture then would hold back the layout that shows that screen.
+ */
+function afterNextPaint(clock: Clock): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => clock.setTimeout(resolve, 0)));
 }
 
 async function drawTurn(color: string, size: number, clock: Clock): Promise<string> {
