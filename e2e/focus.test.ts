@@ -149,4 +149,25 @@ describe('the drawer by keyboard', () => {
       });
     });
   }
+
+  it('closed by Escape the moment it opens, takes its rows away as any closed drawer does', async () => {
+    await onPhone(NO_INTERSTITIALS, async (preview) => {
+      await preview.waitForScreen(ROUTES.home);
+      await preview.openByTap(ROUTES.home, BUTTONS.homeToA, ROUTES.dashboardA);
+      const screen = preview.visibleScreen(ROUTES.dashboardA);
+      await screen.getByLabel('Open navigation menu', { exact: true }).focus();
+      await preview.page.keyboard.press('Enter');
+      // As soon as focus is in the drawer: it has only begun to slide in.
+      await preview.page.waitForFunction(() => document.activeElement?.closest('[data-testid="app-drawer"]') != null, undefined, {
+        polling: 'raf',
+      });
+      await preview.page.keyboard.press('Escape');
+      await screen.getByTestId('app-drawer').waitFor({ state: 'detached', timeout: 3000 });
+      await waitForFocus(
+        preview,
+        (f) => f.screen === ROUTES.dashboardA && f.name === 'Open navigation menu',
+        'is back on the menu control',
+      );
+    });
+  });
 });

@@ -7,8 +7,10 @@ import { moveFocusInto, rememberFocus } from '../focus/moveFocus';
 import { isHiddenScreenLayout } from '../hiddenScreenLayout';
 import { CoveredContent } from '../overlays/CoveredContent';
 import { useOverlayLayer } from '../overlays/useOverlayLayer';
+import { useRuntime } from '../RuntimeContext';
 import { fixedStyle } from '../theme/fixedStyle';
 import { AppDrawer } from './AppDrawer';
+import { CLOSED_DRAWER_SETTLES_MS } from './closedDrawerSettles';
 import { DrawerControlsContext, type DrawerControls } from './DrawerControls';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { EdgeSwipeArea } from './EdgeSwipeArea';
@@ -41,6 +43,7 @@ export function DrawerHost({ activity, appBarOpensDrawer = false, children }: Dr
   const [open, setOpen] = useState(false);
   // The closed drawer's rows are not drawn, so neither taps nor screen readers find them off-screen.
   const [contentShown, setContentShown] = useState(false);
+  const { clock } = useRuntime().platform;
   // The window is the usual size of a screen; the host's own layout corrects it where it differs.
   const [layout, setLayout] = useState<DrawerLayout>(() => Dimensions.get('window'));
   const panel = useRef<View>(null);
@@ -51,6 +54,11 @@ export function DrawerHost({ activity, appBarOpensDrawer = false, children }: Dr
     [layout.width],
   );
   useOverlayLayer(open, () => setOpen(false));
+  useEffect(() => {
+    if (open || !contentShown || CLOSED_DRAWER_SETTLES_MS === undefined) return undefined;
+    const timer = clock.setTimeout(() => setContentShown(false), CLOSED_DRAWER_SETTLES_MS);
+    return () => clock.clearTimeout(timer);
+  }, [open, contentShown, clock]);
   useEffect(() => {
     if (!open) return undefined;
     const restoreFocus = rememberFocus();
