@@ -1,6 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Platform, Text, View, type ViewStyle } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import type { Activity } from '../../core/config/Activity';
 import { languageProps } from '../a11y/languageProps';
@@ -17,6 +16,7 @@ import { AppDrawer } from './AppDrawer';
 import { CLOSED_DRAWER_SETTLES_MS } from './closedDrawerSettles';
 import { DrawerControlsContext, type DrawerControls } from './DrawerControls';
 import { DrawerMenuButton } from './DrawerMenuButton';
+import { SlidingDrawer } from './SlidingDrawer';
 import { useBrowserDrawer } from './useBrowserDrawer';
 
 export interface DrawerHostProps {
@@ -31,8 +31,6 @@ const EDGE_WIDTH = 20;
 /** The drawer covers this share of the screen's width, up to the maximum. */
 const DRAWER_SHARE = 0.8;
 const DRAWER_MAX_WIDTH = 320;
-/** With reduced motion the browser's drawer jumps: no slide, no fading dim. */
-const NO_SLIDE = { transition: 'none' } as ViewStyle;
 /**
  * Browsers: the dialog's name comes from its English words, which are not read a second time as its first text.
  * Devices read them as the drawer's first words, in English where the reader allows.
@@ -65,11 +63,6 @@ export function DrawerHost({ activity, appBarOpensDrawer = false, children }: Dr
   const nameId = useId();
   const controls = useMemo<DrawerControls>(() => ({ open: () => setOpen(true) }), []);
   const drawerWidth = Math.min(layout.width * DRAWER_SHARE, DRAWER_MAX_WIDTH);
-  // In pixels: the drawer places itself by the width it is given, which a percentage with a cap would not tell it.
-  const drawerStyle = useMemo<ViewStyle>(
-    () => ({ width: drawerWidth, ...(reducedMotion && NO_SLIDE) }),
-    [drawerWidth, reducedMotion],
-  );
   const drawerSize = useMemo(() => ({ width: drawerWidth, height: layout.height }), [drawerWidth, layout.height]);
   const browser = useBrowserDrawer(host, {
     edgeWidth: EDGE_WIDTH,
@@ -112,20 +105,17 @@ export function DrawerHost({ activity, appBarOpensDrawer = false, children }: Dr
         if (next.width !== layout.width || next.height !== layout.height) setLayout({ width: next.width, height: next.height });
       }}
     >
-      <Drawer
+      <SlidingDrawer
         open={open}
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}
-        drawerType="front"
-        swipeEnabled
-        swipeEdgeWidth={EDGE_WIDTH}
-        layout={layout}
-        drawerStyle={drawerStyle}
-        overlayStyle={reducedMotion ? NO_SLIDE : undefined}
+        width={drawerWidth}
+        edgeWidth={EDGE_WIDTH}
+        reducedMotion={reducedMotion}
         onGestureStart={() => setContentShown(true)}
         onTransitionStart={(closing) => !closing && setContentShown(true)}
         onTransitionEnd={(closing) => closing && setContentShown(false)}
-        renderDrawerContent={() =>
+        drawerContent={
           open || contentShown ? (
             <View
               ref={panel}
@@ -149,7 +139,7 @@ export function DrawerHost({ activity, appBarOpensDrawer = false, children }: Dr
             {children}
           </CoveredContent>
         </DrawerControlsContext.Provider>
-      </Drawer>
+      </SlidingDrawer>
     </View>
   );
 }

@@ -11,11 +11,9 @@ const { flushSync } = require('react-dom') as { flushSync: (update: () => void) 
 
 /**
  * Browsers: the drawer there has no gesture of its own, so the host watches drags itself
- * (`watchDrawerDrag`). Its dimmed area is a button, "Close drawer", for screen readers
- * that cannot press Escape; it is English among Indonesian rows, and kept out of the Tab
- * order, since it lies under the open drawer. The host also notes whether the latest
- * input was a key or a pointer: a drawer opened by touch or mouse takes focus itself,
- * with no ring drawn on a row the finger never chose.
+ * (`watchDrawerDrag`). The host also notes whether the latest input was a key or a
+ * pointer: a drawer opened by touch or mouse takes focus itself, with no ring drawn on a
+ * row the finger never chose.
  */
 export function useBrowserDrawer(host: RefObject<View | null>, options: DrawerDragOptions): BrowserDrawer {
   const latest = useLatest(options);
@@ -24,9 +22,6 @@ export function useBrowserDrawer(host: RefObject<View | null>, options: DrawerDr
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
-    const dimButton = element.querySelector('button[aria-label="Close drawer"]');
-    dimButton?.setAttribute('lang', 'en');
-    dimButton?.setAttribute('tabindex', '-1');
     const onKey = () => void (lastWasKey.current = true);
     const onPointer = () => void (lastWasKey.current = false);
     window.addEventListener('keydown', onKey, true);

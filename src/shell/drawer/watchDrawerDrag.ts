@@ -1,3 +1,5 @@
+import { DECIDE_DISTANCE, drawerShownWidth, settlesOpen } from './drawerSettle';
+
 export interface DrawerDragOptions {
   /** How far from the host's left edge a drag may start while the drawer is closed. */
   readonly edgeWidth: number;
@@ -11,11 +13,6 @@ export interface DrawerDragOptions {
   readonly onDragEnd: (open: boolean) => void;
 }
 
-/** Movement under this is still a tap. */
-const DECIDE_DISTANCE = 4;
-/** A drag that goes this far, or is this quick at its end, decides the drawer; a shorter, slower one leaves it. */
-const SETTLE_DISTANCE = 60;
-const SETTLE_SPEED = 0.5; // px per ms
 /** Moves older than this say nothing of the finger's speed at its release. */
 const SPEED_WINDOW_MS = 100;
 
@@ -95,8 +92,7 @@ export function watchDrawerDrag(host: HTMLElement, options: DrawerDragOptions): 
     const first = samples[0];
     const elapsed = event.timeStamp - first.t;
     const speed = elapsed > 0 ? (event.clientX - first.x) / elapsed : 0;
-    const decided = Math.abs(dx) > SETTLE_DISTANCE || (Math.abs(dx) > DECIDE_DISTANCE && Math.abs(speed) > SETTLE_SPEED);
-    const open = decided ? (speed !== 0 ? speed : dx) > 0 : startOpen;
+    const open = settlesOpen(dx, speed, startOpen);
     follow.release(open === startOpen);
     options.onDragEnd(open);
   };
@@ -165,11 +161,9 @@ function drawerFollow(host: HTMLElement, width: number, startOpen: boolean, star
     opacity: element.style.opacity,
   }));
   for (const { element } of saved) element.style.transition = 'none';
-  // As on a phone, a drag that starts on the dimmed area moves the drawer only once the finger reaches its edge.
-  const reach = startOpen ? Math.max(0, startX - width) : 0;
   return {
     move(dx) {
-      const shown = Math.min(width, Math.max(0, startOpen ? width + Math.min(0, dx + reach) : dx));
+      const shown = drawerShownWidth(width, startOpen, startX, dx);
       drawer.style.transform = `translateX(${shown}px)`;
       dim.style.opacity = String(shown / width);
     },

@@ -1,0 +1,83 @@
+import type { RefObject } from 'react';
+import { Animated, Easing, Keyboard } from 'react-native';
+
+import { drawerShownWidth, settlesOpen } from './drawerSettle';
+import type { SlidingDrawerProps } from './SlidingDrawerProps';
+
+/** A full slide, open to closed; a drawer released part of the way finishes in its share of that. */
+const SLIDE_MS = 250;
+const SHORTEST_SLIDE_MS = 80;
+
+type MotionProps = Pick<
+  SlidingDrawerProps,
+  'open' | 'width' | 'reducedMotion' | 'onOpen' | 'onClose' | 'onGestureStart' | 'onTransitionStart' | 'onTransitionEnd'
+>;
+
+/**
+ * Devices: where the drawer is (`progress`, 0 closed to 1 open), its slides to rest, run on the platform's UI thread,
+ * and a finger's drag, which moves it directly and decides at the release where it comes to rest. The drawer's
+ * latest props are read at each step, so a slide or a drag outlives the drawing that started it.
+ */
+export class DrawerMotion {
+  readonly progress: Animated.Value;
+  private shown: number;
+  private startOpen = false;
+  private startX = 0;
+
+  constructor(private readonly props: RefObject<MotionProps>) {
+    this.shown = props.current.open ? 1 : 0;
+    this.progress = new Animated.Value(this.shown);
+  }
+
+  /** Slides to open or closed from wherever the drawer is; Reduce Motion puts it there at once. */
+  settle(toOpen: boolean): void {
+    const target = toOpen ? 1 : 0;
+    const distance = Math.abs(target - this.shown);
+    if (distance === 0) return;
+    this.shown = target;
+    this.progress.stopAnimation();
+    const { reducedMotion, onTransitionStart, onTransitionEnd } = this.props.current;
+    if (toOpen) Keyboard.dismiss();
+    onTransitionStart?.(!toOpen);
+    if (reducedMotion) {
+      this.progress.setValue(target);
+      onTransitionEnd?.(!toOpen);
+      return;
+    }
+    Animated.timing(this.progress, {
+      toValue: target,
+      duration: Math.max(SHORTEST_SLIDE_MS, SLIDE_MS * distance),
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start(({ finished }) => finished && this.props.current.onTransitionEnd?.(!toOpen));
+  }
+
+  /** A finger is down at `x` from the drawer's left edge. */
+  touched(x: number): void {
+    this.startOpen = this.props.current.open;
+    this.startX = x;
+  }
+
+  /** The touch has become a sideways drag: the drawer is the finger's now. */
+  dragStarted(): void {
+    this.progress.stopAnimation();
+    this.props.current.onGestureStart?.();
+  }
+
+  /** The finger is `dx` from where it touched. */
+  dragged(dx: number): void {
+    const { width } = this.props.current;
+    if (width <= 0) return;
+    this.shown = drawerShownWidth(width, this.startOpen, this.startX, dx) / width;
+    this.progress.setValue(this.shown);
+  }
+
+  /** The finger is lifted at `velocityX` px/s, or the system took the touch away (`completed` false). */
+  released(dx: number, velocityX: number, completed: boolean): void {
+    // A touch the system took away leaves the drawer as it was.
+    const toOpen = completed ? settlesOpen(dx, velocityX / 1000, this.startOpen) : this.startOpen;
+    this.settle(toOpen);
+    const { open, onOpen, onClose } = this.props.current;
+    if (toOpen !== open) (toOpen ? onOpen : onClose)();
+  }
+}
