@@ -18,6 +18,7 @@ import { trackingPermission } from '../platform/device/trackingPermission.native
 import { deviceImageAssets } from '../platform/device/deviceImageAssets.native';
 import { embeddedFonts } from '../platform/device/embeddedFonts.native';
 import { noSpinnerPictures } from '../platform/SpinnerPictures';
+import { deviceInputModality } from '../platform/InputModality';
 import { createLinkingUrlLauncher } from '../platform/device/linkingUrlLauncher.native';
 import { appStateActiveState } from '../platform/device/appStateActiveState.native';
 import { appStateLifecycle } from '../platform/device/appStateLifecycle.native';
@@ -53,5 +54,6 @@ export function createDevicePlatform(): Platform {
     ads,
     video,
     pageView,
+    input: deviceInputModality,
   };
 }

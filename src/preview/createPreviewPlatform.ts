@@ -1,5 +1,6 @@
 import { createSimulatedAdSdks } from '../ads/simulated/createSimulatedAdSdks';
 import { createFetchHttpClient } from '../platform/browser/fetchHttpClient';
+import { createWindowInputModality } from '../platform/browser/windowInputModality';
 import { createPageVisibilityActiveState } from '../platform/browser/pageVisibilityActiveState';
 import { createFontFaceSheet } from '../platform/browser/fontFaceSheet';
 import { createPageVisibilityLifecycle } from '../platform/browser/pageVisibilityLifecycle';
@@ -53,5 +54,6 @@ export function createPreviewPlatform(scenario: Scenario): Platform {
     ads,
     video,
     pageView,
+    input: createWindowInputModality(),
   };
 }

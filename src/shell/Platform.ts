@@ -11,6 +11,7 @@ import type { DeviceInfo } from '../platform/DeviceInfo';
 import type { FirebaseCore } from '../platform/FirebaseCore';
 import type { HttpClient } from '../platform/HttpClient';
 import type { ImageAssets } from '../platform/ImageAssets';
+import type { InputModality } from '../platform/InputModality';
 import type { Logs } from '../platform/Logs';
 import type { Preferences } from '../platform/Preferences';
 import type { Random } from '../platform/Random';
@@ -41,4 +42,6 @@ export interface Platform {
   readonly ads: AdSdks;
   readonly video: VideoServices;
   readonly pageView: PageViewBinding;
+  /** Whether a key or a pointer came last: what focus shows and where an opened drawer puts it. */
+  readonly input: InputModality;
 }

@@ -17,7 +17,7 @@ import { CLOSED_DRAWER_SETTLES_MS } from './closedDrawerSettles';
 import { DrawerControlsContext, type DrawerControls } from './DrawerControls';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { SlidingDrawer } from './SlidingDrawer';
-import { useBrowserDrawer } from './useBrowserDrawer';
+import { useBrowserDrawerDrag } from './useBrowserDrawerDrag';
 
 export interface DrawerHostProps {
   /** The drawer is offered only when the activity's navigation mode is "drawer". */
@@ -54,7 +54,7 @@ export function DrawerHost({ activity, appBarOpensDrawer = false, children }: Dr
   const [contentShown, setContentShown] = useState(false);
   // A finger is moving the drawer (browsers): its rows stay drawn, whatever the drawer's state.
   const [dragging, setDragging] = useState(false);
-  const { clock } = useRuntime().platform;
+  const { clock, input } = useRuntime().platform;
   const reducedMotion = useReducedMotion();
   // The window is the usual size of a screen; the host's own layout corrects it where it differs.
   const [layout, setLayout] = useState<DrawerLayout>(() => Dimensions.get('window'));
@@ -64,7 +64,7 @@ export function DrawerHost({ activity, appBarOpensDrawer = false, children }: Dr
   const controls = useMemo<DrawerControls>(() => ({ open: () => setOpen(true) }), []);
   const drawerWidth = Math.min(layout.width * DRAWER_SHARE, DRAWER_MAX_WIDTH);
   const drawerSize = useMemo(() => ({ width: drawerWidth, height: layout.height }), [drawerWidth, layout.height]);
-  const browser = useBrowserDrawer(host, {
+  useBrowserDrawerDrag(host, {
     edgeWidth: EDGE_WIDTH,
     isOpen: () => open,
     drawerWidth: () => drawerWidth,
@@ -89,9 +89,9 @@ export function DrawerHost({ activity, appBarOpensDrawer = false, children }: Dr
     if (!open) return undefined;
     const restoreFocus = rememberFocus();
     // A key opened it: its first row takes the focus (and shows it). A finger or a mouse: the drawer itself does.
-    if (!browser.lastInputWasKey() || !moveFocusInto(panel.current)) moveFocus(panel.current);
+    if (!input.lastInputWasKey() || !moveFocusInto(panel.current)) moveFocus(panel.current);
     return restoreFocus;
-  }, [open, browser]);
+  }, [open, input]);
 
   if (activity.navigationMode !== 'drawer') {
     return <DrawerControlsContext.Provider value={{}}>{children}</DrawerControlsContext.Provider>;
