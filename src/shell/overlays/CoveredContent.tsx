@@ -18,6 +18,9 @@ export function CoveredContent({ covered, style, children }: CoveredContentProps
       aria-hidden={covered}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={covered}
+      // Devices: a native view while uncovered too. A plain one is left out of the native tree, so covering would move
+      // all it holds into a view made then: the screen stack's container or a web view taken off the window and back.
+      collapsable={false}
       // Browsers: inert takes the content out of the Tab order and of pointer and key events.
       {...({ inert: covered } as object)}
     >
