@@ -76,7 +76,15 @@ export class DrawerMotion {
   released(dx: number, velocityX: number, completed: boolean): void {
     // A touch the system took away leaves the drawer as it was.
     const toOpen = completed ? settlesOpen(dx, velocityX / 1000, this.startOpen) : this.startOpen;
-    this.settle(toOpen);
+    const target = toOpen ? 1 : 0;
+    if (this.shown === target) {
+      // Pushed against the way it already rests (or let go before it moved): there is no slide to end, so it is at
+      // rest now, where a slide the finger stopped may have left it short.
+      this.progress.setValue(target);
+      this.props.current.onTransitionEnd?.(!toOpen);
+    } else {
+      this.settle(toOpen);
+    }
     const { open, onOpen, onClose } = this.props.current;
     if (toOpen !== open) (toOpen ? onOpen : onClose)();
   }

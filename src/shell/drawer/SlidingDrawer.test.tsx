@@ -113,6 +113,18 @@ describe('the drawer on a device', () => {
     expect(seen.transitions).toEqual(['opening', 'opened']);
   });
 
+  it.each([
+    ['pushed to the left from the edge while closed', false, 10, -40, State.END, 'closed'],
+    ['taken away by the system before it moved', false, 10, -40, State.CANCELLED, 'closed'],
+    ['pushed to the right while open', true, 250, 60, State.END, 'opened'],
+  ])('is at rest after a drag that leaves it where it was, %s', (_, startOpen, x, dx, end, rest) => {
+    const seen = renderDrawer({ startOpen });
+    drag(x, dx, 0, end);
+    act(() => jest.advanceTimersByTime(400));
+    // Told at once, with no slide to wait for: the host takes the closed drawer's rows away then.
+    expect(seen.transitions).toEqual([rest]);
+  });
+
   it('jumps under Reduce Motion, at rest as soon as it moves', () => {
     const seen = renderDrawer({ reducedMotion: true });
     drag(10, 120, 0);
