@@ -45,14 +45,24 @@ export function SlidingDrawer(props: SlidingDrawerProps) {
     <GestureDetector gesture={pan}>
       <View style={$fill}>
         <View style={$fill}>{children}</View>
-        <Animated.View
-          style={[StyleSheet.absoluteFill, $dim, { opacity: motion.progress, pointerEvents: open ? 'auto' : 'none' }]}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!open}
+        {/* iOS: VoiceOver leaves out the siblings of a modal view, so the open layer is the screen's sibling; its
+            escape gesture closes the drawer. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          collapsable={false}
+          accessibilityViewIsModal={open}
+          onAccessibilityEscape={open ? onClose : undefined}
         >
-          <Pressable style={$fill} onPress={onClose} role="button" aria-label={CLOSE_DRAWER_LABEL} />
-        </Animated.View>
-        <Animated.View style={[$drawer, { width, transform: [{ translateX }] }]}>{drawerContent}</Animated.View>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, $dim, { opacity: motion.progress, pointerEvents: open ? 'auto' : 'none' }]}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={!open}
+          >
+            <Pressable style={$fill} onPress={onClose} role="button" aria-label={CLOSE_DRAWER_LABEL} />
+          </Animated.View>
+          <Animated.View style={[$drawer, { width, transform: [{ translateX }] }]}>{drawerContent}</Animated.View>
+        </View>
       </View>
     </GestureDetector>
   );

@@ -144,4 +144,21 @@ describe('the drawer on a device', () => {
     expect(seen.closed).toBe(1);
     expect(screen.getByText('screen')).toBeTruthy();
   });
+
+  it('is a modal layer while open: VoiceOver keeps to it, with its "Close drawer", and its escape gesture closes it', () => {
+    const seen = renderDrawer();
+    expect(screen.queryByText('screen')).not.toBeNull();
+    drag(10, 120, 0);
+    // VoiceOver leaves out what a modal view's siblings hold (and only that), as the testing library does.
+    expect(screen.queryByText('screen under an open drawer')).toBeNull();
+    expect(screen.getByText('screen under an open drawer', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('rows')).toBeTruthy();
+    const close = screen.getByLabelText('Close drawer');
+    // The gesture goes from the element VoiceOver is on up through the views that hold it.
+    let holder: ReactTestInstance | null = close;
+    while (holder !== null && holder.props.onAccessibilityEscape === undefined) holder = holder.parent;
+    fireEvent(holder ?? close, 'accessibilityEscape');
+    expect(seen.closed).toBe(1);
+    expect(screen.queryByText('screen')).not.toBeNull();
+  });
 });
