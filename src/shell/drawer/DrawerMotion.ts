@@ -23,6 +23,8 @@ export class DrawerMotion {
   private shown: number;
   private startOpen = false;
   private startX = 0;
+  /** A finger holds the drawer: from the drag's start until its release or a slide to rest the host asked for. */
+  private dragging = false;
 
   constructor(private readonly props: RefObject<MotionProps>) {
     this.shown = props.current.open ? 1 : 0;
@@ -31,6 +33,8 @@ export class DrawerMotion {
 
   /** Slides to open or closed from wherever the drawer is; Reduce Motion puts it there at once. */
   settle(toOpen: boolean): void {
+    // Whatever asked for it (a back press, a tap) wins over a finger still on the screen, as on a phone.
+    this.dragging = false;
     const target = toOpen ? 1 : 0;
     const distance = Math.abs(target - this.shown);
     if (distance === 0) return;
@@ -60,6 +64,7 @@ export class DrawerMotion {
 
   /** The touch has become a sideways drag: the drawer is the finger's now. */
   dragStarted(): void {
+    this.dragging = true;
     this.progress.stopAnimation();
     this.props.current.onGestureStart?.();
   }
@@ -67,13 +72,15 @@ export class DrawerMotion {
   /** The finger is `dx` from where it touched. */
   dragged(dx: number): void {
     const { width } = this.props.current;
-    if (width <= 0) return;
+    if (!this.dragging || width <= 0) return;
     this.shown = drawerShownWidth(width, this.startOpen, this.startX, dx) / width;
     this.progress.setValue(this.shown);
   }
 
   /** The finger is lifted at `velocityX` px/s, or the system took the touch away (`completed` false). */
   released(dx: number, velocityX: number, completed: boolean): void {
+    if (!this.dragging) return;
+    this.dragging = false;
     // A touch the system took away leaves the drawer as it was.
     const toOpen = completed ? settlesOpen(dx, velocityX / 1000, this.startOpen) : this.startOpen;
     const target = toOpen ? 1 : 0;
