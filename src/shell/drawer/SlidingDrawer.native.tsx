@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useLatest } from '../../ads/useLatest';
+import { languageProps } from '../a11y/languageProps';
 import { fixedStyle } from '../theme/fixedStyle';
 import { DrawerMotion } from './DrawerMotion';
 import { CLOSE_DRAWER_LABEL, DIM_COLOR, type SlidingDrawerProps } from './SlidingDrawerProps';
@@ -59,7 +60,13 @@ export function SlidingDrawer(props: SlidingDrawerProps) {
             importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
             accessibilityElementsHidden={!open}
           >
-            <Pressable style={$fill} onPress={onClose} role="button" aria-label={CLOSE_DRAWER_LABEL} />
+            <Pressable
+              style={$fill}
+              onPress={onClose}
+              role="button"
+              aria-label={CLOSE_DRAWER_LABEL}
+              {...languageProps('en')}
+            />
           </Animated.View>
           <Animated.View style={[$drawer, { width, transform: [{ translateX }] }]}>{drawerContent}</Animated.View>
         </View>

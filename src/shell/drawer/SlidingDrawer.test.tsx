@@ -154,6 +154,8 @@ describe('the drawer on a device', () => {
     expect(screen.getByText('screen under an open drawer', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('rows')).toBeTruthy();
     const close = screen.getByLabelText('Close drawer');
+    // Its name is English, read so by VoiceOver in an app whose words are Indonesian.
+    expect(close.props.accessibilityLanguage).toBe('en');
     // The gesture goes from the element VoiceOver is on up through the views that hold it.
     let holder: ReactTestInstance | null = close;
     while (holder !== null && holder.props.onAccessibilityEscape === undefined) holder = holder.parent;
