@@ -47,7 +47,7 @@ export function SlidingDrawer(props: SlidingDrawerProps) {
       <View style={$fill}>
         <View style={$fill}>{children}</View>
         {/* iOS: VoiceOver leaves out the siblings of a modal view, so the open layer is the screen's sibling; its
-            escape gesture closes the drawer. */}
+            escape gesture closes the drawer. A native view open or closed, so that opening moves nothing into it. */}
         <View
           style={StyleSheet.absoluteFill}
           pointerEvents="box-none"
@@ -60,13 +60,7 @@ export function SlidingDrawer(props: SlidingDrawerProps) {
             importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
             accessibilityElementsHidden={!open}
           >
-            <Pressable
-              style={$fill}
-              onPress={onClose}
-              role="button"
-              aria-label={CLOSE_DRAWER_LABEL}
-              {...languageProps('en')}
-            />
+            <Pressable style={$fill} onPress={onClose} role="button" aria-label={CLOSE_DRAWER_LABEL} {...languageProps('en')} />
           </Animated.View>
           <Animated.View style={[$drawer, { width, transform: [{ translateX }] }]}>{drawerContent}</Animated.View>
         </View>
