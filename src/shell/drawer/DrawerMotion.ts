@@ -25,6 +25,10 @@ export class DrawerMotion {
   private startX = 0;
   /** A finger holds the drawer: from the drag's start until its release or a slide to rest the host asked for. */
   private dragging = false;
+  /** The slide under way, with where the platform last said it was: a finger may catch it there. */
+  private sliding: { at: number } | undefined;
+  /** Where a finger caught a slide (a share of the width); undefined for a drag from rest. */
+  private caughtAt: number | undefined;
 
   constructor(private readonly props: RefObject<MotionProps>) {
     this.shown = props.current.open ? 1 : 0;
@@ -38,6 +42,8 @@ export class DrawerMotion {
     const target = toOpen ? 1 : 0;
     const distance = Math.abs(target - this.shown);
     if (distance === 0) return;
+    const from = this.sliding?.at ?? this.shown;
+    this.sliding = undefined;
     this.shown = target;
     this.progress.stopAnimation();
     const { reducedMotion, onTransitionStart, onTransitionEnd } = this.props.current;
@@ -48,12 +54,22 @@ export class DrawerMotion {
       onTransitionEnd?.(!toOpen);
       return;
     }
+    // The slide runs on the UI thread; while it does, the platform reports where it is, for a finger to catch it.
+    const slide = { at: from };
+    this.sliding = slide;
+    const watch = this.progress.addListener(({ value }) => {
+      slide.at = value;
+    });
     Animated.timing(this.progress, {
       toValue: target,
       duration: Math.max(SHORTEST_SLIDE_MS, SLIDE_MS * distance),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
-    }).start(({ finished }) => finished && this.props.current.onTransitionEnd?.(!toOpen));
+    }).start(({ finished }) => {
+      this.progress.removeListener(watch);
+      if (this.sliding === slide) this.sliding = undefined;
+      if (finished) this.props.current.onTransitionEnd?.(!toOpen);
+    });
   }
 
   /** A finger is down at `x` from the drawer's left edge. */
@@ -65,6 +81,8 @@ export class DrawerMotion {
   /** The touch has become a sideways drag: the drawer is the finger's now. */
   dragStarted(): void {
     this.dragging = true;
+    this.caughtAt = this.sliding?.at;
+    this.sliding = undefined;
     this.progress.stopAnimation();
     this.props.current.onGestureStart?.();
   }
@@ -73,7 +91,12 @@ export class DrawerMotion {
   dragged(dx: number): void {
     const { width } = this.props.current;
     if (!this.dragging || width <= 0) return;
-    this.shown = drawerShownWidth(width, this.startOpen, this.startX, dx) / width;
+    // A drawer caught on its way moves with the finger from there, as one pulled from the edge by that much.
+    const shownPx =
+      this.caughtAt === undefined
+        ? drawerShownWidth(width, this.startOpen, this.startX, dx)
+        : drawerShownWidth(width, false, 0, this.caughtAt * width + dx);
+    this.shown = shownPx / width;
     this.progress.setValue(this.shown);
   }
 
