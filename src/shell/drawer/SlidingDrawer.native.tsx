@@ -9,8 +9,12 @@ import { DrawerMotion } from './DrawerMotion';
 import { CLOSE_DRAWER_LABEL, DIM_COLOR, type SlidingDrawerProps } from './SlidingDrawerProps';
 
 export const DRAWER_PAN_TEST_ID = 'drawer-pan';
-/** A sideways move this long makes the touch the drawer's; a vertical one first leaves it to the screen's lists. */
-const ACTIVE_OFFSET = 5;
+/**
+ * A sideways move this long makes the touch the drawer's; a vertical one first leaves it to the screen's lists. The
+ * platform's own touch slop (Android's 8 dp), so a tap that wavers a little near the edge, or on a row of the open
+ * drawer, stays a tap.
+ */
+const ACTIVE_OFFSET = 8;
 
 /**
  * Devices: the drawer slides over the screen by React Native's animations and follows a finger through gesture

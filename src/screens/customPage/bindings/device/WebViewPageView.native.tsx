@@ -72,7 +72,8 @@ export function WebViewPageView({ clock, initialAssetPath, title, callbacks, pul
           allowsInlineMediaPlayback
           pullToRefreshEnabled={pullToRefresh.enabled}
           // Not nested scrolling (Android): it would ask every view above not to take its touches from the first one,
-          // and the gesture root would cancel the drawer's swipe from the edge. The refresh frame above cannot scroll.
+          // and the gesture root would cancel every gesture begun over the page (the drawer's swipe from the edge, on
+          // a page screen in drawer mode). The refresh frame above cannot scroll.
           // iOS: the pages may read their folder's neighbours (the shared style sheet) and nothing else.
           allowingReadAccessToURL="downloaded_assets"
         />
