@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/support/chromiumPath';
-import { serveWebExport } from '../../e2e/support/staticSite';
+import { serveWebExport, type StaticSite } from '../../e2e/support/staticSite';
 import type { BenchCase } from '../BenchCase';
 import { downloadSize, kilobytes } from '../support/downloadSize';
 import { CPU_SLOWDOWN, measureLoad, type LoadTiming } from '../support/firstScreenTiming';
@@ -19,12 +19,25 @@ const DEFAULT_RUNS = 15;
 /** The simulated SDKs answer at once, so only the app's own start-up is measured. */
 const APP_QUERY = '?sdk=admob:ok,applovin:ok&adLatency=0&tracking=authorized';
 
-type Target = 'app' | 'floor' | 'blank';
+type Target = 'app' | 'floor' | 'blank' | 'before';
+
+/** Another web export of the app to measure in the same run (BENCH_FIRST_SCREEN_BEFORE), such as an earlier commit's. */
+const BEFORE_DIST = process.env.BENCH_FIRST_SCREEN_BEFORE;
 
 function line(label: Target, loads: readonly LoadTiming[]): string {
   const runs = loads.map((load) => load.firstScreenMs.toFixed(0)).join(', ');
   const scriptsDone = median(loads.map((load) => load.scriptsDoneMs)).toFixed(0);
-  return `${label.padEnd(5)} first screen ${median(loads.map((load) => load.firstScreenMs)).toFixed(0)} ms, bundle run by ${scriptsDone} ms (runs: ${runs})`;
+  return `${label.padEnd(6)} first screen ${median(loads.map((load) => load.firstScreenMs)).toFixed(0)} ms, bundle run by ${scriptsDone} ms (runs: ${runs})`;
+}
+
+/** The earlier export's figures beside this one's, in the same run. */
+function beforeLine(loads: Record<Target, readonly LoadTiming[]>, dist: string): string {
+  const ms = (target: Target) => median(loads[target].map((load) => load.firstScreenMs));
+  const size = downloadSize(dist, loads.before[0].firstScripts);
+  return (
+    `before (${dist}): ${(ms('before') / ms('floor')).toFixed(2)}x the floor, ${(ms('before') / ms('blank')).toFixed(2)}x ` +
+    `the blank app, first download ${kilobytes(size.gzipBytes)} gzip (${kilobytes(size.rawBytes)} raw)`
+  );
 }
 
 export const benchCase: BenchCase = {
@@ -34,23 +47,23 @@ export const benchCase: BenchCase = {
       app: await ensureAppExport(),
       floor: await exportProject(join(__dirname, '..', 'floor'), join(REPO_ROOT, 'tmp', 'bench', 'floor-dist')),
       blank: await exportProject(join(__dirname, '..', 'baseline'), join(REPO_ROOT, 'tmp', 'bench', 'baseline-dist')),
+      before: BEFORE_DIST ?? '',
     };
-    const sites = {
-      app: await serveWebExport(dists.app),
-      floor: await serveWebExport(dists.floor),
-      blank: await serveWebExport(dists.blank),
-    };
+    const targets: Target[] = BEFORE_DIST === undefined ? ['app', 'floor', 'blank'] : ['app', 'floor', 'blank', 'before'];
+    const sites = Object.fromEntries(
+      await Promise.all(targets.map(async (target) => [target, await serveWebExport(dists[target])] as const)),
+    ) as Record<Target, StaticSite>;
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
     try {
       const urls: Record<Target, string> = {
         app: `${sites.app.origin}/${APP_QUERY}`,
         floor: `${sites.floor.origin}/`,
         blank: `${sites.blank.origin}/`,
+        before: BEFORE_DIST === undefined ? '' : `${sites.before.origin}/${APP_QUERY}`,
       };
-      const targets: Target[] = ['app', 'floor', 'blank'];
       // One unmeasured load each warms the servers and the disk cache.
       for (const target of targets) await measureLoad(browser, urls[target]);
-      const loads: Record<Target, LoadTiming[]> = { app: [], floor: [], blank: [] };
+      const loads: Record<Target, LoadTiming[]> = { app: [], floor: [], blank: [], before: [] };
       for (let run = 0; run < runs; run++) {
         // Alternating keeps a slow spell of the machine from favouring one side.
         for (const target of roundOrder(targets, run)) loads[target].push(await measureLoad(browser, urls[target]));
@@ -63,6 +76,7 @@ export const benchCase: BenchCase = {
       return {
         lines: [
           ...targets.map((target) => line(target, loads[target])),
+          ...(BEFORE_DIST === undefined ? [] : [beforeLine(loads, dists.before)]),
           `${runs} runs each at ${CPU_SLOWDOWN}x CPU slowdown, medians`,
         ],
         rows: [
