@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { staysOnPlayerPage } from './playerPageNavigation';
 import type { WebViewYoutubeController } from './WebViewYoutubeController';
 
 export interface WebViewYoutubePlayerViewProps {
@@ -15,9 +15,6 @@ export function WebViewYoutubePlayerView({ controller }: WebViewYoutubePlayerVie
   const webView = useRef<WebView>(null);
   useEffect(() => controller.attach((script) => webView.current?.injectJavaScript(script)), [controller]);
   const baseUrl = controller.options.origin;
-  // The page itself never moves: a tap on a link inside the player must not replace it.
-  const stayOnPage = (request: ShouldStartLoadRequest) =>
-    !request.isTopFrame || request.url === 'about:blank' || request.url.startsWith(baseUrl);
   return (
     <WebView
       ref={webView}
@@ -25,7 +22,7 @@ export function WebViewYoutubePlayerView({ controller }: WebViewYoutubePlayerVie
       source={{ html: controller.html, baseUrl }}
       originWhitelist={['https://*', 'about:*']}
       onMessage={(event: WebViewMessageEvent) => controller.receive(event.nativeEvent.data)}
-      onShouldStartLoadWithRequest={stayOnPage}
+      onShouldStartLoadWithRequest={(request) => staysOnPlayerPage(request, baseUrl)}
       javaScriptEnabled
       allowsInlineMediaPlayback
       allowsFullscreenVideo
