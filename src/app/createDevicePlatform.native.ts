@@ -31,7 +31,7 @@ export function createDevicePlatform(): Platform {
   const logs = createConsoleLogs();
   const http = createFetchHttpClient();
   const ads = createDeviceAdSdks(systemClock, logs);
-  const video = createDeviceVideoServices(http);
+  const video = createDeviceVideoServices(http, appStateLifecycle);
   const pageView: PageViewBinding = createWebViewPageViewBinding(systemClock);
   return {
     device: createExpoDeviceInfo(os),

@@ -1,3 +1,4 @@
+import type { AppLifecycle } from '../../../../platform/AppLifecycle';
 import type { PlayerOptions } from '../../playerOptions';
 import { ReportingController } from '../ReportingController';
 import { playerValueOfFacts } from '../youtube/playerValueOfFacts';
@@ -8,13 +9,20 @@ import { commandScript, playerPageHtml, type PageCommand } from './playerPage';
 export class WebViewYoutubeController extends ReportingController {
   readonly html: string;
   private inject: ((script: string) => void) | undefined;
+  private readonly stopWatchingApp: () => void;
 
   constructor(
     readonly videoId: string,
     readonly options: PlayerOptions,
+    lifecycle: AppLifecycle,
   ) {
     super();
     this.html = playerPageHtml(videoId, options);
+    // Android's web view plays on behind the home screen (its package does not pause it with the app); iOS
+    // pauses it on its own, so asking there changes nothing.
+    this.stopWatchingApp = lifecycle.subscribe((state) => {
+      if (state === 'paused') this.pause();
+    });
   }
 
   /** Connects the web view that shows the page; the returned function disconnects it. */
@@ -54,6 +62,7 @@ export class WebViewYoutubeController extends ReportingController {
   }
 
   protected release(): void {
+    this.stopWatchingApp();
     this.inject = undefined;
   }
 
