@@ -36,6 +36,12 @@ const DRAWER_MAX_WIDTH = 320;
  * Devices read them as the drawer's first words, in English where the reader allows.
  */
 const NAME_READ_AS_NAME_ONLY = Platform.select<object>({ web: { 'aria-hidden': true }, default: {} });
+/**
+ * Where the reader's focus goes when the drawer opens. Browsers: the dialog itself, which names itself. Devices: its
+ * first words, as TalkBack does not land on a plain container (it is not focusable), and VoiceOver then reads on from
+ * the drawer's top.
+ */
+const FOCUS_ON_OPEN = Platform.select<'dialog' | 'name'>({ web: 'dialog', default: 'name' });
 
 interface DrawerLayout {
   readonly width: number;
@@ -60,6 +66,7 @@ export function DrawerHost({ activity, appBarOpensDrawer = false, children }: Dr
   const [layout, setLayout] = useState<DrawerLayout>(() => Dimensions.get('window'));
   const host = useRef<View>(null);
   const panel = useRef<View>(null);
+  const name = useRef<Text>(null);
   const nameId = useId();
   const controls = useMemo<DrawerControls>(() => ({ open: () => setOpen(true) }), []);
   const drawerWidth = Math.min(layout.width * DRAWER_SHARE, DRAWER_MAX_WIDTH);
@@ -89,7 +96,8 @@ export function DrawerHost({ activity, appBarOpensDrawer = false, children }: Dr
     if (!open) return undefined;
     const restoreFocus = rememberFocus();
     // A key opened it: its first row takes the focus (and shows it). A finger or a mouse: the drawer itself does.
-    if (!input.lastInputWasKey() || !moveFocusInto(panel.current)) moveFocus(panel.current);
+    if (!input.lastInputWasKey() || !moveFocusInto(panel.current))
+      moveFocus(FOCUS_ON_OPEN === 'name' ? name.current : panel.current);
     return restoreFocus;
   }, [open, input]);
 
@@ -125,7 +133,7 @@ export function DrawerHost({ activity, appBarOpensDrawer = false, children }: Dr
               aria-labelledby={nameId}
               accessibilityViewIsModal={open}
             >
-              <Text nativeID={nameId} {...languageProps('en')} {...NAME_READ_AS_NAME_ONLY} style={visuallyHidden}>
+              <Text ref={name} nativeID={nameId} {...languageProps('en')} {...NAME_READ_AS_NAME_ONLY} style={visuallyHidden}>
                 Navigation menu
               </Text>
               <AppDrawer onClose={() => setOpen(false)} size={drawerSize} />
