@@ -1,11 +1,10 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../core/config/AppConfig';
 import type { Runtime } from '../Runtime';
 import { fixtureConfig, fixturePage } from '../../screens/dashboard/testFixtures';
-import { RuntimeProvider } from '../RuntimeContext';
+import { renderInRuntime } from '../renderInRuntime';
 import { argbToCss } from '../theme/colors';
 import { ScrollMemory } from './ScrollMemory';
 import { AppDrawer } from './AppDrawer';
@@ -20,15 +19,7 @@ async function renderDrawer(config: AppConfig, drawerScroll = new ScrollMemory()
     drawerScroll,
   } as unknown as Runtime;
   const onClose = jest.fn(() => order.push('close'));
-  await renderAsync(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <RuntimeProvider runtime={runtime}>
-        <AppDrawer onClose={onClose} size={{ width: 288, height: 640 }} />
-      </RuntimeProvider>
-    </SafeAreaProvider>,
-  );
+  await renderInRuntime(runtime, <AppDrawer onClose={onClose} size={{ width: 288, height: 640 }} />);
   return { order, runtime };
 }
 

@@ -1,13 +1,12 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deviceInputModality } from '../../platform/InputModality';
 import { systemClock } from '../../platform/Clock';
 import { fixtureConfig, fixtureDashboard } from '../../screens/dashboard/testFixtures';
 import { OverlayStack } from '../overlays/OverlayStack';
 import type { Runtime } from '../Runtime';
-import { RuntimeProvider } from '../RuntimeContext';
+import { renderInRuntime } from '../renderInRuntime';
 import { DrawerHost } from './DrawerHost';
 import { ScrollMemory } from './ScrollMemory';
 
@@ -28,16 +27,11 @@ async function renderHost() {
     navigation: { navigateTo: jest.fn() },
     navigator: { pushRoute: jest.fn() },
   } as unknown as Runtime;
-  await renderAsync(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <RuntimeProvider runtime={runtime}>
-        <DrawerHost activity={{ ...fixtureDashboard, navigationMode: 'drawer' }}>
-          <Text>the dashboard</Text>
-        </DrawerHost>
-      </RuntimeProvider>
-    </SafeAreaProvider>,
+  await renderInRuntime(
+    runtime,
+    <DrawerHost activity={{ ...fixtureDashboard, navigationMode: 'drawer' }}>
+      <Text>the dashboard</Text>
+    </DrawerHost>,
   );
   return { overlays };
 }

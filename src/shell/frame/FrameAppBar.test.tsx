@@ -1,5 +1,4 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Activity } from '../../core/config/Activity';
 import type { AppAction } from '../../core/config/AppAction';
@@ -8,7 +7,7 @@ import { fixtureConfig, fixtureDashboard, fixturePage } from '../../screens/dash
 import { NavigationService } from '../navigation/NavigationService';
 import { RouteTracker } from '../navigation/RouteTracker';
 import { OverlayStack } from '../overlays/OverlayStack';
-import { RuntimeProvider } from '../RuntimeContext';
+import { renderInRuntime } from '../renderInRuntime';
 import { aboutAction } from './appActions';
 import { FrameAppBar } from './FrameAppBar';
 
@@ -19,14 +18,9 @@ async function renderBar(activity: Activity) {
     platform: { images: { source: () => undefined } },
     navigator: { pushRoute: jest.fn() },
   } as unknown as Runtime;
-  await renderAsync(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <RuntimeProvider runtime={runtime}>
-        <FrameAppBar activity={activity} theme={fixtureConfig.appTheme} actions={[aboutAction]} onBack={jest.fn()} />
-      </RuntimeProvider>
-    </SafeAreaProvider>,
+  await renderInRuntime(
+    runtime,
+    <FrameAppBar activity={activity} theme={fixtureConfig.appTheme} actions={[aboutAction]} onBack={jest.fn()} />,
   );
 }
 
@@ -72,18 +66,13 @@ async function renderMenuBar() {
       container: { isReady: () => true, getCurrentRoute: () => ({ name: fixturePage.route }) },
     },
   } as unknown as Runtime;
-  await renderAsync(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <RuntimeProvider runtime={runtime}>
-        <FrameAppBar
-          activity={fixturePage}
-          theme={fixtureConfig.appTheme}
-          actions={[action('one'), action('two'), action('three'), aboutAction]}
-        />
-      </RuntimeProvider>
-    </SafeAreaProvider>,
+  await renderInRuntime(
+    runtime,
+    <FrameAppBar
+      activity={fixturePage}
+      theme={fixtureConfig.appTheme}
+      actions={[action('one'), action('two'), action('three'), aboutAction]}
+    />,
   );
   return { events, overlays };
 }
