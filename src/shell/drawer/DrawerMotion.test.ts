@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 import { DrawerMotion } from './DrawerMotion';
 
 function motionOf(open: boolean, reported: string[], reducedMotion = true) {
@@ -40,6 +42,19 @@ describe('DrawerMotion', () => {
     motion.dragStarted();
     motion.dragged(dx);
     expect(shown.at(-1)).toBeCloseTo(caught + dx / 300, 1);
+  });
+
+  it('turned back part of the way, slides back in its share of a full slide', () => {
+    const { props, motion } = motionOf(false, [], false);
+    const slides = jest.spyOn(Animated, 'timing');
+    props.current.open = true;
+    motion.settle(true);
+    // Two fifths of the way out, as the platform reports, the host closes it again.
+    (motion.progress as unknown as PlatformReports).__onAnimatedValueUpdateReceived(0.4);
+    props.current.open = false;
+    motion.settle(false);
+    expect(slides.mock.calls.map(([, config]) => config.duration)).toEqual([250, 100]);
+    slides.mockRestore();
   });
 
   it('lets a back press close the drawer while a finger drags it, the rest of that drag moving nothing', () => {

@@ -40,8 +40,8 @@ export class DrawerMotion {
     // Whatever asked for it (a back press, a tap) wins over a finger still on the screen, as on a phone.
     this.dragging = false;
     const target = toOpen ? 1 : 0;
-    const distance = Math.abs(target - this.shown);
-    if (distance === 0) return;
+    if (target === this.shown) return;
+    // From where the drawer is: a slide turned back part of the way takes its share of a full one.
     const from = this.sliding?.at ?? this.shown;
     this.sliding = undefined;
     this.shown = target;
@@ -62,7 +62,7 @@ export class DrawerMotion {
     });
     Animated.timing(this.progress, {
       toValue: target,
-      duration: Math.max(SHORTEST_SLIDE_MS, SLIDE_MS * distance),
+      duration: Math.max(SHORTEST_SLIDE_MS, SLIDE_MS * Math.abs(target - from)),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
     }).start(({ finished }) => {
