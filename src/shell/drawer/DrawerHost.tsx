@@ -125,14 +125,7 @@ export function DrawerHost({ activity, appBarOpensDrawer = false, children }: Dr
         onTransitionEnd={(closing) => closing && setContentShown(false)}
         drawerContent={
           open || contentShown ? (
-            <View
-              ref={panel}
-              style={$panel}
-              role="dialog"
-              aria-modal={open}
-              aria-labelledby={nameId}
-              accessibilityViewIsModal={open}
-            >
+            <View ref={panel} style={$panel} role="dialog" aria-modal={open} aria-labelledby={nameId}>
               <Text ref={name} nativeID={nameId} {...languageProps('en')} {...NAME_READ_AS_NAME_ONLY} style={visuallyHidden}>
                 Navigation menu
               </Text>

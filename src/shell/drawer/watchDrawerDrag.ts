@@ -1,4 +1,5 @@
 import { DECIDE_DISTANCE, drawerShownWidth, settlesOpen } from './drawerSettle';
+import { CLOSE_DRAWER_LABEL } from './SlidingDrawerProps';
 
 export interface DrawerDragOptions {
   /** How far from the host's left edge a drag may start while the drawer is closed. */
@@ -150,7 +151,7 @@ interface DrawerFollow {
  */
 function drawerFollow(host: HTMLElement, width: number, startOpen: boolean, startX: number): DrawerFollow | undefined {
   const drawer = host.firstElementChild?.firstElementChild;
-  const dim = host.querySelector('button[aria-label="Close drawer"]')?.parentElement;
+  const dim = host.querySelector(`button[aria-label="${CLOSE_DRAWER_LABEL}"]`)?.parentElement;
   if (!(drawer instanceof HTMLElement) || !(dim instanceof HTMLElement) || drawer.contains(dim) || width <= 0) {
     return undefined;
   }
